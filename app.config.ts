@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import settingTable from './src/config/generated/buildSettings.json';
+import appIdentity from './src/config/generated/identity.json';
+
+/** Each build setting from its environment variable when set and not blank, else the generated value. */
+function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(settingTable).map(([name, { variable, generated }]) => [
+      name,
+      env[variable]?.trim() || generated,
+    ]),
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appIdentity.appName,
+  slug: 'vantorel-wallpapers',
+  version: appIdentity.versionName,
+  orientation: 'default',
+  userInterfaceStyle: 'dark',
+  platforms: ['android', 'ios', 'web'],
+  android: {
+    package: appIdentity.packageName,
+    versionCode: appIdentity.versionCode,
+  },
+  ios: {
+    bundleIdentifier: appIdentity.packageName,
+    buildNumber: String(appIdentity.versionCode),
+    supportsTablet: true,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: appIdentity.appName,
+    shortName: 'Vantorel',
+    backgroundColor: '#0B141B',
+  },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#0B141B' }],
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    'expo-asset',
+  ],
+  extra: buildSettings(process.env),
+});
