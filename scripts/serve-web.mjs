@@ -2,7 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +19,12 @@ const types = {
 };
 
 async function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
   const candidate = resolve(root, '.' + normalize(decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
   const info = await stat(candidate).catch(() => undefined);
@@ -29,16 +34,15 @@ async function fileFor(root, urlPath) {
 export function serveWeb(directory, port, host = '127.0.0.1') {
   const root = resolve(directory);
   const server = createServer(async (request, response) => {
-    try {
-      const file = (await fileFor(root, request.url ?? '/')) ?? join(root, 'index.html');
-      response.writeHead(200, {
-        'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
-      createReadStream(file).pipe(response);
-    } catch {
-      response.writeHead(400).end();
-    }
+    const file = (await fileFor(root, request.url ?? '/')) ?? (await fileFor(root, '/index.html'));
+    if (!file) return response.writeHead(404).end();
+    response.writeHead(200, {
+      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((ready, fail) => {
     server.once('error', fail);

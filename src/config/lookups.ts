@@ -28,10 +28,10 @@ export function effectiveTheme(app: AppConfig, activity: ActivityConfig): ThemeS
 }
 
 const kindLabels = {
-  dashboard: { typeTag: 'dashboard_activity', pageName: 'Dashboard page' },
-  photoGallery: { typeTag: 'gallery_activity', pageName: 'Gallery page' },
-  about: { typeTag: 'about_activity', pageName: 'About page' },
-} as const satisfies Record<ActivityConfig['kind'], { typeTag: string; pageName: string }>;
+  dashboard: { typeTag: 'dashboard_activity', pageName: 'Dashboard page', kindName: 'DashboardConfig' },
+  photoGallery: { typeTag: 'gallery_activity', pageName: 'Gallery page', kindName: 'PhotoGalleryConfig' },
+  about: { typeTag: 'about_activity', pageName: 'About page', kindName: 'AboutConfig' },
+} as const satisfies Record<ActivityConfig['kind'], { typeTag: string; pageName: string; kindName: string }>;
 
 export function typeTag(activity: ActivityConfig): string {
   return kindLabels[activity.kind].typeTag;
@@ -40,4 +40,14 @@ export function typeTag(activity: ActivityConfig): string {
 /** The accessibility label of the activity's page. */
 export function pageName(activity: ActivityConfig): string {
   return kindLabels[activity.kind].pageName;
+}
+
+/** The name of the activity's configuration kind, as analytics reports it. */
+export function kindName(activity: ActivityConfig): string {
+  return kindLabels[activity.kind].kindName;
+}
+
+/** A readable form of an activity for reports. */
+export function describeActivity(activity: ActivityConfig): string {
+  return `${kindName(activity)}(route: ${activity.route}, title: ${activity.title})`;
 }

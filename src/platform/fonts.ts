@@ -33,10 +33,15 @@ export function loadFonts(): Promise<void> {
   return Font.loadAsync(faces);
 }
 
+export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
 export interface ResolvedFont {
   readonly fontFamily?: string;
-  readonly fontWeight?: `${number}`;
+  readonly fontWeight?: FontWeight;
 }
+
+const weightText = (weight: number): FontWeight =>
+  String(Math.min(900, Math.max(100, Math.round(weight / 100) * 100))) as FontWeight;
 
 /**
  * The registered face for a family and weight: the nearest weight the family ships.
@@ -44,7 +49,7 @@ export interface ResolvedFont {
  */
 export function resolveFont(family: string | undefined, weight = 400): ResolvedFont {
   const weights = family === undefined ? undefined : textFaces[family];
-  if (!weights) return { fontWeight: `${weight}` };
+  if (!weights) return { fontWeight: weightText(weight) };
   const nearest = Object.keys(weights)
     .map(Number)
     .reduce((best, candidate) => (Math.abs(candidate - weight) < Math.abs(best - weight) ? candidate : best));

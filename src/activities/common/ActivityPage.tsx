@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+
+import { useAppServices } from '@/app/appServices';
+import { effectiveTheme, pageName } from '@/config/lookups';
+import type { ActivityConfig } from '@/config/types';
+
+import { PageBackground } from './PageBackground';
+import { toolkitThemes } from './toolkitTheme';
+
+/** A page in its activity's theme, over the activity's background, labelled with the kind's page name. */
+export function ActivityPage({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {
+  const { config } = useAppServices();
+  const theme = effectiveTheme(config, activity);
+  return (
+    <ThemeProvider theme={toolkitThemes(theme).paper}>
+      <View style={styles.page} accessibilityLabel={pageName(activity)}>
+        <PageBackground theme={theme} image={activity.backgroundImage} />
+        {children}
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

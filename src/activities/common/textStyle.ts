@@ -1,0 +1,15 @@
+import type { TextStyle } from 'react-native';
+
+import type { TextStyleSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { resolveFont } from '@/platform/fonts';
+
+/** A configured text style as React Native draws it; unset fields inherit. */
+export function textStyle(spec: TextStyleSpec): TextStyle {
+  return {
+    ...resolveFont(spec.fontFamily, spec.fontWeight),
+    ...(spec.fontSize !== undefined && { fontSize: spec.fontSize }),
+    ...(spec.letterSpacing !== undefined && { letterSpacing: spec.letterSpacing }),
+    ...(spec.color !== undefined && { color: cssColor(spec.color) }),
+  };
+}

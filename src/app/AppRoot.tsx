@@ -1,0 +1,95 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { toolkitThemes } from '@/activities/common/toolkitTheme';
+
+import { type AppServices, AppServicesProvider } from './appServices';
+import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
+import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
+import { createOrientationObserver } from './observers/orientationObserver';
+import { createRouteWatcher } from './observers/routeWatcher';
+import { ActivityScreen, routeTable } from './routeTable';
+import { supportedLocale } from './supportedLocales';
+
+export type RootNavigationRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+const Stack = createNativeStackNavigator();
+
+const stackEntries = (state: NavigationState | undefined): readonly StackEntry[] =>
+  state?.routes.map((route) => ({ key: route.key, name: route.name })) ?? [];
+
+interface Props {
+  readonly services: AppServices;
+  /** The navigator key: the link router reaches the navigator through it. */
+  readonly navigationRef: RootNavigationRef;
+  readonly onReady?: () => void;
+}
+
+/** The app: its providers, the route table with the initial route, and the navigator observers. */
+export function AppRoot({ services, navigationRef, onReady }: Props) {
+  const { config, platform, router } = services;
+  const locale = supportedLocale(platform.locales.preferred());
+  const themes = toolkitThemes(config.theme);
+  const events = useMemo(
+    () =>
+      createNavigationEvents([
+        createOrientationObserver(platform.orientation, services.playbackStatus),
+        createBreadcrumbObserver(platform.crashReporter),
+        createRouteWatcher(router, config.contents),
+      ]),
+    [platform, services.playbackStatus, router, config.contents],
+  );
+  const screens = useMemo(
+    () =>
+      [...routeTable(config.contents)].map(([route, content]) => ({
+        route,
+        Screen: () => <ActivityScreen content={content} />,
+      })),
+    [config.contents],
+  );
+
+  return (
+    <AppServicesProvider services={services}>
+      <SafeAreaProvider>
+        <PaperProvider theme={themes.paper}>
+          <View style={[styles.root, { direction: locale.rightToLeft ? 'rtl' : 'ltr' }]}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={themes.navigation}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => {
+                events.stackChanged(stackEntries(navigationRef.getRootState()));
+                onReady?.();
+              }}
+              onStateChange={(state) => events.stackChanged(stackEntries(state))}
+            >
+              <Stack.Navigator
+                initialRouteName={config.initialRoute}
+                screenOptions={{ headerShown: false }}
+                screenListeners={({ route }) => ({
+                  transitionStart: (event) => {
+                    if (event.data?.closing) events.closingStarted(route.key);
+                  },
+                })}
+              >
+                {screens.map(({ route, Screen }) => (
+                  <Stack.Screen key={route} name={route} component={Screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppServicesProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,66 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+
+import { appConfig } from '@/config/generated/appConfig';
+import { once } from '@/core/once';
+import { LinkRouter } from '@/navigation/linkRouter';
+import { toNavigator } from '@/navigation/stackNavigator';
+import { createPlatform } from '@/platform';
+import { createFirebase } from '@/platform/firebase';
+import { loadFonts } from '@/platform/fonts';
+import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
+
+import { AppRoot, type RootNavigationRef } from './AppRoot';
+import { PlaybackStatusHolder } from './playbackStatus';
+import { startApp } from './startup';
+import { createUiShell } from './uiShell';
+
+/** Wires the real platform into start-up and mounts the app. */
+export function main(): void {
+  const platform = createPlatform();
+  const analytics = createDeveloperLogAnalytics(platform.logs);
+  const firebase = createFirebase();
+  const shell = createUiShell(loadFonts, platform.logs);
+  const navigationRef: RootNavigationRef = createNavigationContainerRef();
+  registerRootComponent(shell.Entry);
+
+  void startApp({
+    initialiseToolkit: shell.initialise,
+    preferences: platform.preferences,
+    logs: platform.logs,
+    crashReporter: platform.crashReporter,
+    buildConfig: appConfig,
+    createRouter: (config) =>
+      new LinkRouter({
+        contents: config.contents,
+        analytics,
+        crashReporter: platform.crashReporter,
+        urlLauncher: platform.urlLauncher,
+        logs: platform.logs,
+        navigator: () =>
+          navigationRef.isReady()
+            ? toNavigator({
+                dispatch: navigationRef.dispatch,
+                getState: navigationRef.getRootState,
+                goBack: navigationRef.goBack,
+              })
+            : undefined,
+      }),
+    // No ad units are served by this build yet.
+    startAds: async () => {},
+    startFirebaseAnalytics: firebase.startAnalytics,
+    showApp: (config, router) =>
+      shell.show(
+        <AppRoot
+          services={{ config, platform, router, playbackStatus: once(() => new PlaybackStatusHolder()) }}
+          navigationRef={navigationRef}
+        />,
+      ),
+    startAnalytics: (config) =>
+      analytics.logEvent('v3-app-launch', {
+        builderVersion: config.builderVersion,
+        packageName: config.packageName,
+        projectId: config.projectId,
+      }),
+  });
+}

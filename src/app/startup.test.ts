@@ -1,0 +1,121 @@
+import { appConfig } from '@/config/generated/appConfig';
+import type { NavigationListener } from '@/navigation/linkRouter';
+import { LinkRouter } from '@/navigation/linkRouter';
+import { createLogs } from '@/platform/logs';
+
+import { startApp, type StartupServices } from './startup';
+
+/** A promise that the test settles by hand. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function fakes(firebase: Promise<NavigationListener>) {
+  const effects: string[] = [];
+  const ads = deferred();
+  const developerLog: string[] = [];
+  const printed: string[] = [];
+  const logs = createLogs({
+    log: () => {},
+    info: (line) => developerLog.push(line.replace('[developer] ', '')),
+    debug: (line) => printed.push(line),
+  });
+  let router: LinkRouter | undefined;
+  const services: StartupServices = {
+    initialiseToolkit: () => effects.push('toolkit'),
+    preferences: { load: async () => void effects.push('preferences load') },
+    logs: {
+      ...logs,
+      silenceDebugPrint: () => {
+        effects.push('silence debug print');
+        logs.silenceDebugPrint();
+      },
+    },
+    crashReporter: {
+      start: async (options, runApp) => {
+        effects.push(`crash reporting ${options.release}`);
+        runApp();
+        effects.push('crash reporting started');
+      },
+      configureScope: (scope) => effects.push(`scope ${scope.userId}`),
+    },
+    buildConfig: () => {
+      effects.push('config');
+      return appConfig();
+    },
+    createRouter: (config) => {
+      router = new LinkRouter({
+        contents: config.contents,
+        analytics: { logEvent: () => {} },
+        crashReporter: { captureException: async () => {}, captureUncaught: () => {} },
+        urlLauncher: { canOpen: async () => true, open: async () => {} },
+        logs,
+        navigator: () => undefined,
+      });
+      return router;
+    },
+    startAds: () => {
+      effects.push('ads start');
+      return ads.promise.then(() => void effects.push('ads done'));
+    },
+    startFirebaseAnalytics: () => {
+      effects.push('firebase start');
+      return firebase;
+    },
+    showApp: () => effects.push('show app'),
+    startAnalytics: () => effects.push('v3-app-launch'),
+  };
+  return { services, effects, ads, developerLog, printed, logs, router: () => router! };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and shows the app only after ad start-up', async () => {
+    const asked: string[] = [];
+    const listener = (name: string): NavigationListener => ({
+      beforeNavigate: async () => (asked.push(name), false),
+      afterNavigate: () => {},
+    });
+    const { services, effects, ads, router } = fakes(Promise.resolve(listener('firebase')));
+    await startApp(services);
+    await flush();
+    expect(effects).toEqual([
+      'toolkit',
+      'preferences load',
+      'config',
+      'silence debug print',
+      'crash reporting com.ferrowick.vantorel+1.0.1+1002@2.65.3',
+      'ads start',
+      'crash reporting started',
+      'scope 4827153',
+    ]);
+
+    ads.resolve();
+    await flush();
+    expect(effects.slice(8)).toEqual(['ads done', 'firebase start', 'show app', 'v3-app-launch']);
+    router().addListener(listener('registered later'));
+    await router().navigate(appConfig().contents[0]!.config, () => {});
+    expect(asked).toEqual(['firebase', 'registered later']);
+  });
+
+  it('shows the app when Firebase cannot start, logging the failure as two entries', async () => {
+    const { services, effects, ads, developerLog } = fakes(Promise.reject(new Error('no google-services')));
+    ads.resolve();
+    await startApp(services);
+    await flush();
+    expect(effects).toContain('show app');
+    expect(developerLog).toEqual(['Firebase init(analytics) failed', 'Error: no google-services']);
+  });
+
+  it('prints no debug output once started', async () => {
+    const { services, printed, logs } = fakes(new Promise(() => {}));
+    logs.debugPrint('before');
+    await startApp(services);
+    logs.debugPrint('after');
+    expect(printed).toEqual(['before']);
+  });
+});

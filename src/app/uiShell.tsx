@@ -1,0 +1,57 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { type ReactElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme } from '@/config/generated/theme';
+import { cssColor } from '@/core/colors';
+import { StateHolder, useHolderState } from '@/core/stateHolder';
+import type { Logs } from '@/platform/logs';
+
+interface ShellState {
+  readonly root: ReactElement | null;
+  readonly fontsReady: boolean;
+}
+
+class ShellHolder extends StateHolder<ShellState> {
+  constructor() {
+    // Elements are compared by identity.
+    super({ root: null, fontsReady: false }, (a, b) => a.root === b.root && a.fontsReady === b.fontsReady);
+  }
+  update(change: Partial<ShellState>) {
+    this.emit({ ...this.state, ...change });
+  }
+}
+
+/**
+ * The component the platform mounts. It shows the splash, natively and as a page of the app's
+ * background colour on the web, until start-up hands it the app root and the fonts have loaded.
+ */
+export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
+  const holder = new ShellHolder();
+
+  function Entry() {
+    const { root, fontsReady } = useHolderState(holder);
+    const ready = root !== null && fontsReady;
+    useEffect(() => {
+      if (ready) void SplashScreen.hideAsync();
+    }, [ready]);
+    return ready ? root : <View style={styles.splash} />;
+  }
+
+  return {
+    Entry,
+    initialise(): void {
+      void SplashScreen.preventAutoHideAsync();
+      loadFonts()
+        .catch((error: unknown) => logs.developer(`Fonts could not be loaded: ${String(error)}`))
+        .finally(() => holder.update({ fontsReady: true }));
+    },
+    show(root: ReactElement): void {
+      holder.update({ root });
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: cssColor(appTheme().colors.scaffoldBackground) },
+});

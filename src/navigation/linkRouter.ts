@@ -1,0 +1,103 @@
+import { describeActivity, findContent, kindName } from '@/config/lookups';
+import type { ActivityConfig, ActivityContent } from '@/config/types';
+import type { CrashReporter } from '@/platform/crashReporting';
+import type { Logs } from '@/platform/logs';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+import type { AnalyticsLogger } from '@/services/analyticsLogger';
+
+import type { Navigator, PageRoute } from './navigator';
+
+export type CommitStep = () => Promise<void>;
+
+/** Consulted before and told after every move between activities. */
+export interface NavigationListener {
+  /** True takes the navigation over: the listener then runs `commit` itself, later. */
+  beforeNavigate(target: ActivityConfig, commit: CommitStep): Promise<boolean>;
+  afterNavigate(target: ActivityConfig): void | Promise<void>;
+}
+
+export interface LinkRouterDependencies {
+  readonly contents: readonly ActivityContent[];
+  readonly analytics: AnalyticsLogger;
+  readonly crashReporter: Pick<CrashReporter, 'captureException' | 'captureUncaught'>;
+  readonly urlLauncher: UrlLauncher;
+  readonly logs: Pick<Logs, 'developer'>;
+  /** The app's navigator, once a page exists. */
+  readonly navigator: () => Navigator | undefined;
+}
+
+const internalLinkSchemes = ['corvaneV3://', 'corvanev3://'];
+const separator = '://';
+
+/** The activity route that an internal link names, e.g. corvaneV3://about → "/about". */
+export function internalLinkRoute(path: string): string | undefined {
+  if (!internalLinkSchemes.some((scheme) => path.startsWith(scheme))) return undefined;
+  const rest = path.slice(path.indexOf(separator) + separator.length);
+  const end = rest.indexOf(separator);
+  return `/${end < 0 ? rest : rest.slice(0, end)}`;
+}
+
+/** The one path of every move between activities. */
+export class LinkRouter {
+  readonly #listeners: NavigationListener[] = [];
+
+  constructor(private readonly deps: LinkRouterDependencies) {}
+
+  addListener(listener: NavigationListener): void {
+    this.#listeners.push(listener);
+  }
+
+  async navigate(target: ActivityConfig, continuation: () => void | Promise<void>): Promise<void> {
+    const commit: CommitStep = async () => {
+      this.deps.analytics.logEvent('v3-navigation', { to: kindName(target) });
+      for (const listener of [...this.#listeners]) await listener.afterNavigate(target);
+      await continuation();
+    };
+    try {
+      let takenOver = false;
+      // Every listener is asked, also after one has taken the navigation over.
+      for (const listener of [...this.#listeners]) {
+        if (await listener.beforeNavigate(target, commit)) takenOver = true;
+      }
+      if (!takenOver) await commit();
+    } catch (error) {
+      await this.deps.crashReporter.captureException(error, {
+        exception: `Error when navigating to ${describeActivity(target)}`,
+      });
+      // The user still reaches the target; a second failure is the app's, not this navigation's.
+      await commit().catch((uncaught: unknown) => this.deps.crashReporter.captureUncaught(uncaught));
+    }
+  }
+
+  navigateToActivity(target: ActivityConfig, navigator: Navigator): Promise<void> {
+    return this.navigate(target, () => navigator.push({ name: target.route }));
+  }
+
+  navigateWithPage(target: ActivityConfig, navigator: Navigator, page: PageRoute): Promise<void> {
+    return this.navigate(target, () => navigator.push(page));
+  }
+
+  /** An opened push notification: its web link, else the activity its "path" names. */
+  async handleOpenedNotification(launchUrl: unknown, additionalData: unknown): Promise<void> {
+    if (launchUrl !== undefined && launchUrl !== null) {
+      if (typeof launchUrl === 'string' && /^https?:\/\//.test(launchUrl)) await this.openWebLink(launchUrl);
+      return;
+    }
+    if (typeof additionalData !== 'object' || additionalData === null) return;
+    const path: unknown = (additionalData as Record<string, unknown>).path;
+    const route = typeof path === 'string' ? internalLinkRoute(path) : undefined;
+    const content = route === undefined ? undefined : findContent(this.deps.contents, route);
+    const navigator = this.deps.navigator();
+    if (content && navigator) await this.navigateToActivity(content.config, navigator);
+  }
+
+  /** Opens the link with the platform's default handling when some application can. */
+  async openWebLink(url: string): Promise<void> {
+    try {
+      new URL(url); // throws on text that is no URL
+      if (await this.deps.urlLauncher.canOpen(url)) await this.deps.urlLauncher.open(url);
+    } catch (error) {
+      this.deps.logs.developer(`Web link not opened: ${String(error)}`);
+    }
+  }
+}
