@@ -10,6 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toolkitThemes } from '@/activities/common/toolkitTheme';
+import { LayoutDirectionContext } from '@/core/layoutDirection';
 
 import { type AppServices, AppServicesProvider } from './appServices';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
@@ -36,7 +37,7 @@ interface Props {
 /** The app: its providers, the route table with the initial route, and the navigator observers. */
 export function AppRoot({ services, navigationRef, onReady }: Props) {
   const { config, platform, router } = services;
-  const locale = supportedLocale(platform.locales.preferred());
+  const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
   const themes = toolkitThemes(config.theme);
   const events = useMemo(
     () =>
@@ -60,32 +61,34 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
     <AppServicesProvider services={services}>
       <SafeAreaProvider>
         <PaperProvider theme={themes.paper}>
-          <View style={[styles.root, { direction: locale.rightToLeft ? 'rtl' : 'ltr' }]}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={themes.navigation}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                events.stackChanged(stackEntries(navigationRef.getRootState()));
-                onReady?.();
-              }}
-              onStateChange={(state) => events.stackChanged(stackEntries(state))}
-            >
-              <Stack.Navigator
-                initialRouteName={config.initialRoute}
-                screenOptions={{ headerShown: false }}
-                screenListeners={({ route }) => ({
-                  transitionStart: (event) => {
-                    if (event.data?.closing) events.closingStarted(route.key);
-                  },
-                })}
+          <LayoutDirectionContext.Provider value={direction}>
+            <View style={[styles.root, { direction }]}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={themes.navigation}
+                documentTitle={{ formatter: () => config.appName }}
+                onReady={() => {
+                  events.stackChanged(stackEntries(navigationRef.getRootState()));
+                  onReady?.();
+                }}
+                onStateChange={(state) => events.stackChanged(stackEntries(state))}
               >
-                {screens.map(({ route, Screen }) => (
-                  <Stack.Screen key={route} name={route} component={Screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </View>
+                <Stack.Navigator
+                  initialRouteName={config.initialRoute}
+                  screenOptions={{ headerShown: false }}
+                  screenListeners={({ route }) => ({
+                    transitionStart: (event) => {
+                      if (event.data?.closing) events.closingStarted(route.key);
+                    },
+                  })}
+                >
+                  {screens.map(({ route, Screen }) => (
+                    <Stack.Screen key={route} name={route} component={Screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </LayoutDirectionContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </AppServicesProvider>

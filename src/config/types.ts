@@ -1,5 +1,6 @@
-// The records of an app's configuration. The app builder generates one immutable set of them per app;
-// records name other activities by route text, never by object, so the graph has no cycles.
+// The records of an app's configuration. The app builder generates one immutable set of them per app.
+// A block may hold the activity it opens, but activities never hold blocks: a dashboard names its
+// blocks by route and key, so the graph has no cycles.
 
 /** A colour as a 32-bit ARGB number (0xAARRGGBB). */
 export type Argb = number;

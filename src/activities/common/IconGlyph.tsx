@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { Argb } from '@/config/types';
+import { cssColor } from '@/core/colors';
+
+interface Props {
+  /** A code point of the icon font. */
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly size: number;
+  readonly color: Argb;
+  readonly opacity?: number;
+  /** Mirrors the glyph in right-to-left layouts. */
+  readonly mirrored?: boolean;
+}
+
+/** An icon drawn from its icon font by code point. */
+export function IconGlyph({ codePoint, fontFamily, size, color, opacity = 1, mirrored = false }: Props) {
+  return (
+    <Text
+      accessible={false}
+      selectable={false}
+      style={[
+        styles.glyph,
+        { fontFamily, fontSize: size, lineHeight: size, width: size, color: cssColor(color), opacity },
+        mirrored && styles.mirrored,
+      ]}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { textAlign: 'center', includeFontPadding: false },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

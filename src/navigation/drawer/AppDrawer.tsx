@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconGlyph } from '@/activities/common/IconGlyph';
+import { textStyle } from '@/activities/common/textStyle';
+import { assetSource } from '@/config/assets';
+import { withOpacity } from '@/config/theme';
+import type { ActivityConfig, DrawerConfig, DrawerDivider, DrawerEntry, ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { useLayoutDirection } from '@/core/layoutDirection';
+
+// One scroll position per drawer configuration, shared by the drawers of all pages.
+const scrollOffsets = new WeakMap<DrawerConfig, number>();
+
+interface Props {
+  readonly config: DrawerConfig;
+  /** The theme of the page that carries the drawer. */
+  readonly theme: ThemeSpec;
+  readonly onSelect: (target: ActivityConfig) => void;
+}
+
+/** The side panel listing the app's main activities. */
+export function AppDrawer({ config, theme, onSelect }: Props) {
+  const [initialOffset] = useState(() => scrollOffsets.get(config) ?? 0);
+  return (
+    <View style={[styles.drawer, { backgroundColor: cssColor(theme.colors.canvas) }]}>
+      <DrawerHeader config={config} theme={theme} />
+      <ScrollView
+        style={styles.rows}
+        contentOffset={{ x: 0, y: initialOffset }}
+        onScroll={(event) => scrollOffsets.set(config, event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        {config.entries.map((row, index) =>
+          row.kind === 'entry' ? (
+            <EntryRow key={index} entry={row} theme={theme} onSelect={onSelect} />
+          ) : (
+            <DividerRow key={index} divider={row} theme={theme} />
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function DrawerHeader({ config, theme }: Pick<Props, 'config' | 'theme'>) {
+  const { top } = useSafeAreaInsets();
+  const image = config.headerImage && assetSource(config.headerImage);
+  const { primaryTextTheme, colorScheme } = theme;
+  return (
+    <View
+      style={[
+        styles.header,
+        { height: top + 161, paddingTop: top + 16, backgroundColor: cssColor(colorScheme.primary) },
+      ]}
+    >
+      {image !== undefined && <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      <Text style={textStyle(primaryTextTheme.headlineSmall)}>{config.title}</Text>
+      {/* An empty subtitle still takes its line. */}
+      <Text style={textStyle(primaryTextTheme.titleMedium)}>{config.subtitle || '\u00a0'}</Text>
+    </View>
+  );
+}
+
+function EntryRow({ entry, theme, onSelect }: { entry: DrawerEntry } & Pick<Props, 'theme' | 'onSelect'>) {
+  const rtl = useLayoutDirection() === 'rtl';
+  const { target } = entry;
+  const icon = theme.iconStyle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onSelect(target)}
+      android_ripple={{ color: cssColor(theme.colors.divider) }}
+      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: cssColor(theme.colors.divider) }]}
+    >
+      <View style={[styles.leading, { minWidth: icon.size + 5 }]}>
+        <IconGlyph
+          codePoint={target.icon.codePoint}
+          fontFamily={target.icon.fontFamily}
+          size={icon.size}
+          color={icon.color}
+          opacity={icon.opacity}
+          mirrored={target.icon.matchTextDirection && rtl}
+        />
+      </View>
+      <Text style={[styles.entryTitle, textStyle(theme.textTheme.titleMedium)]} numberOfLines={1}>
+        {target.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function DividerRow({ divider, theme }: { divider: DrawerDivider } & Pick<Props, 'theme'>) {
+  return (
+    <View style={[styles.divider, { height: divider.height }]} accessibilityRole="none">
+      <View
+        style={{
+          height: divider.thickness,
+          marginStart: divider.indent,
+          backgroundColor: cssColor(withOpacity(theme.colorScheme.onBackground, 0.24)),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: {
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingStart: 16,
+    paddingEnd: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  rows: { flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  leading: { alignItems: 'flex-start', marginEnd: 16 },
+  entryTitle: { flex: 1 },
+  divider: { justifyContent: 'center' },
+});

@@ -1,0 +1,60 @@
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAppServices } from '@/app/appServices';
+import { effectiveTheme } from '@/config/lookups';
+import type { ActivityConfig } from '@/config/types';
+import { useLayoutDirection } from '@/core/layoutDirection';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+
+import { AppDrawer } from './AppDrawer';
+
+/** Opens the drawer of the page, for its app bar's drawer button; absent on pages without a drawer. */
+const DrawerOpener = createContext<(() => void) | undefined>(undefined);
+
+export function useDrawerOpener(): (() => void) | undefined {
+  return useContext(DrawerOpener);
+}
+
+interface Props {
+  readonly activity: ActivityConfig;
+  readonly children: ReactNode;
+}
+
+/** The app drawer around a page whose activity carries it ("drawer"); other pages are left as they are. */
+export function PageDrawer({ activity, children }: Props) {
+  return activity.navigationButton === 'drawer' ? (
+    <DrawerHost activity={activity}>{children}</DrawerHost>
+  ) : (
+    children
+  );
+}
+
+function DrawerHost({ activity, children }: Props) {
+  const { config, router } = useAppServices();
+  const navigator = usePageNavigator();
+  const rtl = useLayoutDirection() === 'rtl';
+  const [open, setOpen] = useState(false);
+  const openDrawer = useMemo(() => () => setOpen(true), []);
+  return (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={() => setOpen(false)}
+      drawerPosition={rtl ? 'right' : 'left'}
+      renderDrawerContent={() => (
+        <AppDrawer
+          config={config.drawer}
+          theme={effectiveTheme(config, activity)}
+          onSelect={(target) => {
+            // The drawer closes and the target opens on top of this page, even when it is this page.
+            setOpen(false);
+            void router.navigateToActivity(target, navigator);
+          }}
+        />
+      )}
+    >
+      <DrawerOpener.Provider value={openDrawer}>{children}</DrawerOpener.Provider>
+    </Drawer>
+  );
+}
