@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAdRegistries } from '@/ads/adRegistries';
 import { appConfig } from '@/config/generated/appConfig';
 import { mainDashboardRoute } from '@/config/generated/routes';
 import { once } from '@/core/once';
@@ -31,7 +32,7 @@ async function renderApp(initialRoute: string) {
   });
   await render(
     <AppRoot
-      services={{ config, platform, router, playbackStatus: once(() => new PlaybackStatusHolder()) }}
+      services={{ config, platform, router, ads: createAdRegistries(), playbackStatus: once(() => new PlaybackStatusHolder()) }}
       navigationRef={navigationRef}
     />,
   );

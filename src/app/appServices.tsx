@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { AdRegistries } from '@/ads/adRegistries';
 import type { AppConfig } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
@@ -11,6 +12,7 @@ export interface AppServices {
   readonly config: AppConfig;
   readonly platform: Platform;
   readonly router: LinkRouter;
+  readonly ads: AdRegistries;
   /** Created when first read. */
   readonly playbackStatus: () => PlaybackStatusHolder;
   /** The engagement element's holder, once that service exists. */

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
+import { createAdRegistries } from '@/ads/adRegistries';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
@@ -22,6 +23,7 @@ export function main(): void {
   const firebase = createFirebase();
   const shell = createUiShell(loadFonts, platform.logs);
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
+  const ads = createAdRegistries();
   registerRootComponent(shell.Entry);
 
   void startApp({
@@ -52,7 +54,7 @@ export function main(): void {
     showApp: (config, router) =>
       shell.show(
         <AppRoot
-          services={{ config, platform, router, playbackStatus: once(() => new PlaybackStatusHolder()) }}
+          services={{ config, platform, router, ads, playbackStatus: once(() => new PlaybackStatusHolder()) }}
           navigationRef={navigationRef}
         />,
       ),

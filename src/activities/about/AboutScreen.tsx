@@ -1,7 +1,7 @@
-import { ActivityPage } from '@/activities/common/ActivityPage';
+import { PageFrame } from '@/activities/common/PageFrame';
 import type { AboutConfig } from '@/config/types';
 
-/** The page of a about activity. */
+/** The page of the about activity. */
 export function AboutScreen({ config }: { config: AboutConfig }) {
-  return <ActivityPage activity={config} />;
+  return <PageFrame activity={config} />;
 }

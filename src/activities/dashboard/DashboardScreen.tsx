@@ -1,12 +1,66 @@
-import { ActivityPage } from '@/activities/common/ActivityPage';
-import type { DashboardConfig } from '@/config/types';
-import { PageDrawer } from '@/navigation/drawer/PageDrawer';
+import { useState } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The page of a dashboard activity. */
+import { ActivityAppBar } from '@/activities/common/ActivityAppBar';
+import { ActivityPage } from '@/activities/common/ActivityPage';
+import { BannerSlot } from '@/ads/BannerSlot';
+import { useAppServices } from '@/app/appServices';
+import { effectiveTheme } from '@/config/lookups';
+import type { DashboardConfig } from '@/config/types';
+import { PageDrawer, useDrawerOpener } from '@/navigation/drawer/PageDrawer';
+
+import { DashboardGrid, type Viewport } from './DashboardGrid';
+import { resolvedBlocks } from './resolvedBlocks';
+
+/** The page of a dashboard activity: its grid of blocks, under an app bar that scrolls away with it. */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   return (
     <PageDrawer activity={config}>
-      <ActivityPage activity={config} />
+      <ActivityPage activity={config}>
+        <DashboardBody config={config} />
+        <BannerSlot activity={config} />
+      </ActivityPage>
     </PageDrawer>
   );
 }
+
+function DashboardBody({ config }: { config: DashboardConfig }) {
+  const services = useAppServices();
+  const openDrawer = useDrawerOpener();
+  const blocks = resolvedBlocks(services.config.contents, config.items);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [gridTop, setGridTop] = useState(0);
+  const [scrollTop, setScrollTop] = useState(0);
+  const viewport: Viewport = { top: scrollTop - gridTop, height: size.height };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => setScrollTop(nativeEvent.contentOffset.y);
+
+  return (
+    <ScrollView
+      style={styles.body}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+    >
+      {config.showAppBar && (
+        <View onLayout={({ nativeEvent }) => setGridTop(nativeEvent.layout.height)}>
+          <ActivityAppBar
+            activity={config}
+            theme={effectiveTheme(services.config, config)}
+            openDrawer={openDrawer}
+          />
+        </View>
+      )}
+      {size.width > 0 && (
+        <DashboardGrid blocks={blocks} columns={config.columns} width={size.width} viewport={viewport} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

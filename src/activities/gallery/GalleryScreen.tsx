@@ -1,7 +1,7 @@
-import { ActivityPage } from '@/activities/common/ActivityPage';
+import { PageFrame } from '@/activities/common/PageFrame';
 import type { PhotoGalleryConfig } from '@/config/types';
 
 /** The page of a gallery activity. */
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
-  return <ActivityPage activity={config} />;
+  return <PageFrame activity={config} />;
 }

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppServices } from '@/app/appServices';
+import { textStyle } from '@/activities/common/textStyle';
+import { assetSource } from '@/config/assets';
+import type { DashboardButton, DashboardCard } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+
+import { cardFrameStyle } from './cardFrame';
+
+/** A picture card with its title band; a button's tap opens its target through the link router. */
+export function CardBlock({ block }: { block: DashboardCard | DashboardButton }) {
+  const { router } = useAppServices();
+  const navigator = usePageNavigator();
+  const image = block.image && assetSource(block.image);
+  const onPress =
+    block.kind === 'button' ? () => void router.navigateToActivity(block.target, navigator) : undefined;
+  return (
+    <View style={cardFrameStyle(block)}>
+      <Pressable
+        disabled={!onPress}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={block.title}
+        android_ripple={onPress && { color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+        style={styles.surface}
+      >
+        {({ pressed }) => (
+          <>
+            {image !== undefined && (
+              <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} />
+            )}
+            <View style={[styles.band, { backgroundColor: cssColor(block.bandColor) }]}>
+              <Text style={textStyle(block.titleStyle)}>{block.title}</Text>
+              <View style={styles.gap} />
+            </View>
+            {pressed && onPress && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, justifyContent: 'flex-end' },
+  band: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
+  gap: { height: 2.5 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+});

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppServices } from '@/app/appServices';
+import type { CarouselGroup } from '@/config/types';
+
+import { layoutGrid } from '../gridLayout';
+import { resolvedBlocks } from '../resolvedBlocks';
+import { BlockView } from './BlockView';
+
+const rows = 2;
+
+/**
+ * A horizontally scrolling grid of cards in two rows, 0.94 × the width tall. The grid is laid out
+ * across its rows: a card of one cell is half the height wide.
+ */
+export function CarouselBlock({ block, width }: { block: CarouselGroup; width: number }) {
+  const { config } = useAppServices();
+  const height = block.ratio * width;
+  const items = resolvedBlocks(config.contents, block.items);
+  const layout = useMemo(
+    () => layoutGrid({ spans: items.map((item) => item.tile), width: height, columns: rows, rtl: false }),
+    [items, height],
+  );
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }}>
+      <View style={{ width: layout.height, height }}>
+        {items.map((item, index) => {
+          const cell = layout.rects[index]!;
+          return (
+            <View
+              key={index}
+              style={{ position: 'absolute', left: cell.y, top: cell.x, width: cell.height, height: cell.width }}
+            >
+              <BlockView block={item} width={cell.height} />
+            </View>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}

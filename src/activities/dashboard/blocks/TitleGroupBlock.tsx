@@ -1,0 +1,15 @@
+import { Text, View } from 'react-native';
+
+import { textStyle } from '@/activities/common/textStyle';
+import type { TitleGroup } from '@/config/types';
+
+export function TitleGroupBlock({ block }: { block: TitleGroup }) {
+  const { left, top, right, bottom } = block.padding;
+  return (
+    <View style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}>
+      <Text style={textStyle(block.titleStyle)} numberOfLines={1}>
+        {block.title}
+      </Text>
+    </View>
+  );
+}
