@@ -63,20 +63,20 @@ function styleOf(relativePath) {
 }
 
 function plan(paths) {
-  const problems = [];
-  const unstyled = new Set();
+  const problems = new Set();
   const pictures = [];
   for (const relativePath of paths) {
     const style = styleOf(relativePath);
-    if (relativePath.split('/').includes('..')) problems.push(`${relativePath}: leaves downloaded_assets/`);
-    else if (!/\.(jpe?g|png)$/i.test(relativePath)) problems.push(`${relativePath}: not a .jpg, .jpeg or .png`);
-    else if (!style) unstyled.add(path.posix.dirname(relativePath));
-    else pictures.push({ relativePath, style, file: path.join(root, relativePath) });
+    const folder = path.posix.dirname(relativePath);
+    if (relativePath.split('/').includes('..')) problems.add(`${relativePath}: leaves downloaded_assets/`);
+    else if (!/\.(jpe?g|png)$/i.test(relativePath))
+      problems.add(`${relativePath}: not a .jpg, .jpeg or .png`);
+    else if (style) pictures.push({ relativePath, style, file: path.join(root, relativePath) });
+    else if (folder === 'downloaded_assets')
+      problems.add(`${relativePath}: no style assigned in STYLE_BY_FILE`);
+    else problems.add(`${folder}/: no style assigned to this folder in STYLE_BY_FOLDER`);
   }
-  for (const folder of unstyled) {
-    problems.push(`${folder}/: no picture style assigned (add it to STYLE_BY_FOLDER or STYLE_BY_FILE)`);
-  }
-  if (problems.length > 0) fail(`cannot paint:\n  ${problems.join('\n  ')}`);
+  if (problems.size > 0) fail(`cannot paint:\n  ${[...problems].join('\n  ')}`);
   return pictures;
 }
 
@@ -100,42 +100,49 @@ function sweepTemporaries(pictures) {
   }
 }
 
+// After a failure no new pictures are handed out, but those in progress are allowed to finish:
+// terminating a thread in the middle of a sharp call can bring the whole process down.
 async function paintAll(jobs) {
-  // On glibc the main thread must load sharp before any worker does, or the native module can be
-  // unloaded under a worker that is still using it.
+  // On glibc the main thread must load sharp before any worker does, or its shared libraries can
+  // be unloaded under a worker that is still using them.
   await import('sharp');
   const threads = Math.min(os.availableParallelism(), jobs.length);
-  const workers = [];
+  const inFlight = new Map();
+  const failures = [];
   let next = 0;
-  let done = 0;
   let bytes = 0;
-  let settled = false;
+  let closing = false;
   return new Promise((resolve, reject) => {
-    const finish = (error) => {
-      if (settled) return;
-      settled = true;
-      for (const worker of workers) worker.terminate();
-      if (error) reject(error);
+    const settle = () => {
+      if ([...inFlight.values()].some(Boolean)) return;
+      if (failures.length === 0 && next < jobs.length) return;
+      closing = true;
+      for (const worker of inFlight.keys()) worker.terminate();
+      if (failures.length > 0) reject(new Error(failures.join('\n')));
       else resolve({ threads, bytes });
     };
     const feed = (worker) => {
-      if (next < jobs.length) worker.postMessage(jobs[next++]);
+      const job = failures.length === 0 && next < jobs.length ? jobs[next++] : null;
+      inFlight.set(worker, job);
+      if (job) worker.postMessage(job);
+    };
+    const lose = (worker, reason) => {
+      failures.push(`${inFlight.get(worker)?.relativePath ?? 'a painter thread'}: ${reason}`);
+      inFlight.delete(worker);
+      settle();
     };
     for (let t = 0; t < threads; t++) {
       const worker = new Worker(new URL('./pictures/worker.mjs', import.meta.url));
-      workers.push(worker);
       worker.on('message', (result) => {
-        if (result.error) {
-          finish(new Error(`${result.relativePath}: ${result.error}`));
-          return;
-        }
-        done++;
-        bytes += result.bytes;
-        if (done === jobs.length) finish();
-        else feed(worker);
+        if (result.error) failures.push(`${result.relativePath}: ${result.error}`);
+        else bytes += result.bytes;
+        feed(worker);
+        settle();
       });
-      worker.on('error', (error) => finish(error));
-      worker.on('exit', (code) => finish(new Error(`a painter thread stopped early (exit code ${code})`)));
+      worker.on('error', (error) => lose(worker, error.stack));
+      worker.on('exit', (code) => {
+        if (!closing && inFlight.has(worker)) lose(worker, `painter thread stopped (exit code ${code})`);
+      });
       feed(worker);
     }
   });
@@ -149,17 +156,23 @@ async function main() {
   const started = performance.now();
   const pictures = plan(readPictureList());
   sweepTemporaries(pictures);
+  // PNGs take several times longer to encode, so they start first rather than trail the run.
   const jobs = pictures
     .filter(({ file }) => force || !existsSync(file))
-    .map((picture) => ({ ...picture, temporary: `${picture.file}.${process.pid}.tmp` }));
+    .map((picture) => ({ ...picture, temporary: `${picture.file}.${process.pid}.tmp` }))
+    .sort((a, b) => Number(b.file.endsWith('.png')) - Number(a.file.endsWith('.png')));
   if (jobs.length === 0) {
-    console.log(`generate-pictures: all ${pictures.length} pictures present, nothing to paint (--force repaints them)`);
+    console.log(
+      `generate-pictures: all ${pictures.length} pictures present, nothing to paint (--force repaints them)`,
+    );
     return;
   }
   const { threads, bytes } = await paintAll(jobs);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const megabytes = (bytes / 1048576).toFixed(1);
-  console.log(`generate-pictures: painted ${jobs.length} of ${pictures.length} pictures (${megabytes} MB) in ${seconds} s on ${threads} threads`);
+  console.log(
+    `generate-pictures: painted ${jobs.length} of ${pictures.length} pictures (${megabytes} MB) in ${seconds} s on ${threads} threads`,
+  );
 }
 
-main().catch((error) => fail(error?.stack ?? String(error)));
+main().catch((error) => fail(error.message));

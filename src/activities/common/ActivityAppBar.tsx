@@ -72,7 +72,7 @@ export function ActivityAppBar({ activity, theme, openDrawer, actions }: Props) 
             codePoint={leading.codePoint}
             fontFamily={iconFontFamilies.material}
             size={icon.size}
-            color={icon.color}
+            color={cssColor(icon.color)}
             opacity={icon.opacity}
             mirrored={leading.mirrored}
           />

@@ -1,14 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Argb } from '@/config/types';
-import { cssColor } from '@/core/colors';
-
 interface Props {
   /** A code point of the icon font. */
   readonly codePoint: number;
   readonly fontFamily: string;
   readonly size: number;
-  readonly color: Argb;
+  /** A CSS colour. */
+  readonly color: string;
   readonly opacity?: number;
   /** Mirrors the glyph in right-to-left layouts. */
   readonly mirrored?: boolean;
@@ -19,10 +17,11 @@ export function IconGlyph({ codePoint, fontFamily, size, color, opacity = 1, mir
   return (
     <Text
       accessible={false}
+      aria-hidden
       selectable={false}
       style={[
         styles.glyph,
-        { fontFamily, fontSize: size, lineHeight: size, width: size, color: cssColor(color), opacity },
+        { fontFamily, fontSize: size, lineHeight: size, width: size, color, opacity },
         mirrored && styles.mirrored,
       ]}
     >

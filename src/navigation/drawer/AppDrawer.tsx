@@ -25,7 +25,10 @@ interface Props {
 export function AppDrawer({ config, theme, onSelect }: Props) {
   const [initialOffset] = useState(() => scrollOffsets.get(config) ?? 0);
   return (
-    <View style={[styles.drawer, { backgroundColor: cssColor(theme.colors.canvas) }]}>
+    <View
+      style={[styles.drawer, { backgroundColor: cssColor(theme.colors.canvas) }]}
+      accessibilityLabel="Navigation drawer"
+    >
       <DrawerHeader config={config} theme={theme} />
       <ScrollView
         style={styles.rows}
@@ -82,7 +85,7 @@ function EntryRow({ entry, theme, onSelect }: { entry: DrawerEntry } & Pick<Prop
           codePoint={target.icon.codePoint}
           fontFamily={target.icon.fontFamily}
           size={icon.size}
-          color={icon.color}
+          color={cssColor(icon.color)}
           opacity={icon.opacity}
           mirrored={target.icon.matchTextDirection && rtl}
         />
@@ -96,7 +99,7 @@ function EntryRow({ entry, theme, onSelect }: { entry: DrawerEntry } & Pick<Prop
 
 function DividerRow({ divider, theme }: { divider: DrawerDivider } & Pick<Props, 'theme'>) {
   return (
-    <View style={[styles.divider, { height: divider.height }]} accessibilityRole="none">
+    <View style={[styles.divider, { height: divider.height }]}>
       <View
         style={{
           height: divider.thickness,

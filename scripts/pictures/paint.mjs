@@ -1,0 +1,51 @@
+// Turns a picture's path and style into encoded file bytes.
+import sharp from 'sharp';
+
+import { paintAbstract } from './abstract.mjs';
+import { paintAurora } from './aurora.mjs';
+import { paintCityscape } from './cityscape.mjs';
+import { paintGeometric } from './geometric.mjs';
+import { paintLandscape } from './landscape.mjs';
+import { makeNoise, makeRandom, seedOf } from './raster.mjs';
+import { paintSunset } from './sunset.mjs';
+
+export const WIDTH = 1080;
+export const HEIGHT = 2340;
+
+const STYLES = {
+  landscape: { paint: paintLandscape, grain: 0.02, vignette: 0.2 },
+  aurora: { paint: paintAurora, grain: 0.02, vignette: 0.3 },
+  sunset: { paint: paintSunset, grain: 0.02, vignette: 0.22 },
+  abstract: { paint: paintAbstract, grain: 0.016, vignette: 0.15 },
+  geometric: { paint: paintGeometric, grain: 0.03, vignette: 0.06 },
+  cityscape: { paint: paintCityscape, grain: 0.02, vignette: 0.3 },
+  // Home screen background: white text sits on it, so the lights are dimmed and the edges darkened.
+  backdrop: {
+    paint: (rng, noise, w, h) => paintAurora(rng, noise, w, h, { dim: 0.7 }),
+    grain: 0.012,
+    vignette: 0.45,
+  },
+  // Drawer header: shown cropped to a wide strip around the middle, so the scene is kept there.
+  banner: {
+    paint: (rng, noise, w, h) => paintLandscape(rng, noise, w, h, { horizon: [0.42, 0.66], sunAt: 0.42 }),
+    grain: 0.02,
+    vignette: 0.1,
+  },
+};
+
+export async function paintPicture(relativePath, styleName) {
+  const style = STYLES[styleName];
+  if (!style) throw new Error(`unknown picture style '${styleName}'`);
+  const seed = seedOf(relativePath);
+  const rng = makeRandom(seed);
+  const noise = makeNoise(Math.floor(rng.next() * 4294967296));
+  const canvas = await style.paint(rng, noise, WIDTH, HEIGHT);
+  const png = /\.png$/i.test(relativePath);
+  // Grain is what deflate handles worst; half as much keeps a PNG near 2 MB instead of 3.
+  const grain = png ? style.grain / 2 : style.grain;
+  const pixels = canvas.toBytes({ grain, vignette: style.vignette, seed });
+  const image = sharp(pixels, { raw: { width: WIDTH, height: HEIGHT, channels: 3 } });
+  return png
+    ? image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+    : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+}

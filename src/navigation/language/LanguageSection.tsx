@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '@/activities/common/textStyle';
+import type { ThemeSpec } from '@/config/types';
+
+import { LanguageSelector } from './LanguageSelector';
+
+/** The labelled language choice of a settings page. */
+export function LanguageSection({ theme }: { theme: ThemeSpec }) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.gap} />
+      <Text style={textStyle(theme.textTheme.titleLarge)}>Language:</Text>
+      <View style={styles.gap} />
+      <LanguageSelector />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 0 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { appTheme } from '@/config/generated/theme';
+import { cssColor } from '@/core/colors';
+
+import { unsupportedLanguageRepository } from './appLanguageRepository';
+import { LanguageState } from './languageState';
+import { LanguageStateProvider } from './LanguageStateProvider';
+import { LanguageStatusIcon } from './LanguageStatusIcon';
+import { answeringRepository, english, heldRepository } from './testRepositories';
+
+const theme = appTheme();
+
+describe('the language status icon', () => {
+  it.each([
+    {
+      inverse: false,
+      colour: theme.colorScheme.primary,
+      answers: 'fails',
+      inner: unsupportedLanguageRepository(undefined),
+    },
+    {
+      inverse: true,
+      colour: theme.colorScheme.background,
+      answers: 'succeeds',
+      inner: answeringRepository(english),
+    },
+  ])(
+    'with inverse $inverse spins while the current language loads, then shows the language icon once it $answers',
+    async ({ inverse, colour, inner }) => {
+      const { repository, answer } = heldRepository(inner);
+      await render(
+        <LanguageStateProvider state={new LanguageState(undefined, () => repository)}>
+          <LanguageStatusIcon theme={theme} inverse={inverse} />
+        </LanguageStateProvider>,
+      );
+      expect(screen.getByRole('progressbar')).toHaveStyle({
+        width: 16,
+        height: 16,
+        borderWidth: 4,
+        borderColor: cssColor(colour),
+      });
+
+      await answer();
+      expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+      expect(screen.getByText(String.fromCodePoint(0xe366), { includeHiddenElements: true })).toHaveStyle({
+        fontFamily: 'MaterialIcons',
+        fontSize: 18,
+        color: cssColor(colour),
+      });
+    },
+  );
+});

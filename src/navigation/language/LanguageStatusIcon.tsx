@@ -1,0 +1,27 @@
+import { CircularProgress } from '@/activities/common/CircularProgress';
+import { IconGlyph } from '@/activities/common/IconGlyph';
+import type { ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { iconFontFamilies } from '@/platform/fonts';
+
+import { useAsyncValue } from './asyncValue';
+import { useLanguageState } from './LanguageStateProvider';
+
+const languageIcon = 0xe366;
+
+interface Props {
+  readonly theme: ThemeSpec;
+  /** Draws in the background colour, for a place on the primary colour. */
+  readonly inverse: boolean;
+}
+
+/** The language icon, or a spinner while the current language is being looked up. */
+export function LanguageStatusIcon({ theme, inverse }: Props) {
+  const current = useAsyncValue(useLanguageState().currentLanguageProvider);
+  const color = cssColor(inverse ? theme.colorScheme.background : theme.colorScheme.primary);
+  return current.kind === 'loading' ? (
+    <CircularProgress size={16} color={color} />
+  ) : (
+    <IconGlyph codePoint={languageIcon} fontFamily={iconFontFamilies.material} size={18} color={color} />
+  );
+}
