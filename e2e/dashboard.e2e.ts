@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 const mainDashboard = (page: Page) => page.getByLabel('Dashboard page').last();
-const appBarTitle = (page: Page, title: string) => page.getByRole('heading').getByText(title, { exact: true });
+const appBarTitle = (page: Page, title: string) =>
+  page.getByRole('heading').getByText(title, { exact: true });
 
 async function openMainDashboard(page: Page) {
   await page.goto('/');
@@ -22,7 +23,9 @@ test('the home picture leads to the main dashboard with its sections and cards',
   const pictures = dashboard.locator('img');
   await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(11);
   await expect
-    .poll(() => pictures.evaluateAll((images: HTMLImageElement[]) => images.every((image) => image.naturalWidth > 0)))
+    .poll(() =>
+      pictures.evaluateAll((images: HTMLImageElement[]) => images.every((image) => image.naturalWidth > 0)),
+    )
     .toBe(true);
 });
 

@@ -32,7 +32,13 @@ async function renderApp(initialRoute: string) {
   });
   await render(
     <AppRoot
-      services={{ config, platform, router, ads: createAdRegistries(), playbackStatus: once(() => new PlaybackStatusHolder()) }}
+      services={{
+        config,
+        platform,
+        router,
+        ads: createAdRegistries(),
+        playbackStatus: once(() => new PlaybackStatusHolder()),
+      }}
       navigationRef={navigationRef}
     />,
   );

@@ -9,7 +9,7 @@ describe('shuffled', () => {
 
   it('reaches every order of three items about equally often', () => {
     let seed = 7;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     const counts = new Map<string, number>();
     for (let run = 0; run < 6000; run++) {
       const order = shuffled(['a', 'b', 'c'], random).join('');

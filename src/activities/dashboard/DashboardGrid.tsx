@@ -74,7 +74,9 @@ export function DashboardGrid({ blocks, columns, width, viewport }: Props) {
               fitted[index]
                 ? ({ nativeEvent }) => {
                     const height = nativeEvent.layout.height;
-                    setMeasured((known) => (known.get(block) === height ? known : new Map(known).set(block, height)));
+                    setMeasured((known) =>
+                      known.get(block) === height ? known : new Map(known).set(block, height),
+                    );
                   }
                 : undefined
             }

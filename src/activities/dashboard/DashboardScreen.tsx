@@ -35,7 +35,8 @@ function DashboardBody({ config }: { config: DashboardConfig }) {
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => setScrollTop(nativeEvent.contentOffset.y);
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+    setScrollTop(nativeEvent.contentOffset.y);
 
   return (
     <ScrollView

@@ -30,7 +30,13 @@ export function CarouselBlock({ block, width }: { block: CarouselGroup; width: n
           return (
             <View
               key={index}
-              style={{ position: 'absolute', left: cell.y, top: cell.x, width: cell.height, height: cell.width }}
+              style={{
+                position: 'absolute',
+                left: cell.y,
+                top: cell.x,
+                width: cell.height,
+                height: cell.width,
+              }}
             >
               <BlockView block={item} width={cell.height} />
             </View>
