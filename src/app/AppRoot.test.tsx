@@ -1,49 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createAdRegistries } from '@/ads/adRegistries';
 import { appConfig } from '@/config/generated/appConfig';
 import { mainDashboardRoute } from '@/config/generated/routes';
-import { once } from '@/core/once';
-import { LinkRouter } from '@/navigation/linkRouter';
-import { toNavigator } from '@/navigation/stackNavigator';
-import { fakePlatform } from '@/testing/fakePlatform';
+import { fakeServices } from '@/testing/fakeServices';
 
-import { AppRoot, type RootNavigationRef } from './AppRoot';
-import { PlaybackStatusHolder } from './playbackStatus';
+import { AppRoot } from './AppRoot';
 
 async function renderApp(initialRoute: string) {
-  const config = { ...appConfig(), initialRoute };
-  const { platform } = fakePlatform();
-  const navigationRef: RootNavigationRef = createNavigationContainerRef();
-  const events: string[] = [];
-  const router = new LinkRouter({
-    contents: config.contents,
-    analytics: { logEvent: (name, parameters) => events.push(`${name} ${parameters.to}`) },
-    crashReporter: platform.crashReporter,
-    urlLauncher: platform.urlLauncher,
-    logs: platform.logs,
-    navigator: () =>
-      toNavigator({
-        dispatch: navigationRef.dispatch,
-        getState: navigationRef.getRootState,
-        goBack: navigationRef.goBack,
-      }),
-  });
-  await render(
-    <AppRoot
-      services={{
-        config,
-        platform,
-        router,
-        ads: createAdRegistries(),
-        playbackStatus: once(() => new PlaybackStatusHolder()),
-      }}
-      navigationRef={navigationRef}
-    />,
-  );
+  const { services, navigationRef, events } = fakeServices({ ...appConfig(), initialRoute });
+  await render(<AppRoot services={services} navigationRef={navigationRef} />);
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { navigationRef, router, events, stack };
+  return { navigationRef, events, stack };
 }
 
 describe('the app root', () => {
@@ -58,9 +25,10 @@ describe('the app root', () => {
 
   it('pushes a second copy of the page from its own drawer, and reports the close of a page', async () => {
     const { stack, events, navigationRef } = await renderApp(mainDashboardRoute);
-    await fireEvent.press(screen.getByText('Vantorel WALLPAPER'));
+    const topDrawer = () => within(screen.getAllByLabelText('Navigation drawer').at(-1)!);
+    await fireEvent.press(topDrawer().getByText('Vantorel WALLPAPER'));
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);
-    await fireEvent.press(screen.getAllByText('Cityscapes').at(-1)!);
+    await fireEvent.press(topDrawer().getByText('Cityscapes'));
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute, '/photogallery_1674109765_19118d01d8']);
     await act(() => navigationRef.goBack());
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);

@@ -40,6 +40,7 @@ function DashboardBody({ config }: { config: DashboardConfig }) {
 
   return (
     <ScrollView
+      testID="dashboard-scroll"
       style={styles.body}
       onLayout={onLayout}
       onScroll={onScroll}

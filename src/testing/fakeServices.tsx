@@ -1,0 +1,70 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createAdRegistries } from '@/ads/adRegistries';
+import { type AppServices, AppServicesProvider } from '@/app/appServices';
+import type { RootNavigationRef } from '@/app/AppRoot';
+import { PlaybackStatusHolder } from '@/app/playbackStatus';
+import { appConfig } from '@/config/generated/appConfig';
+import type { AppConfig } from '@/config/types';
+import { once } from '@/core/once';
+import { LinkRouter } from '@/navigation/linkRouter';
+import { toNavigator } from '@/navigation/stackNavigator';
+
+import { fakePlatform } from './fakePlatform';
+
+/** The app's services over a fake platform, with analytics events recorded. */
+export function fakeServices(config: AppConfig = appConfig()) {
+  const { platform, developerLog } = fakePlatform();
+  const navigationRef: RootNavigationRef = createNavigationContainerRef();
+  const events: string[] = [];
+  const router = new LinkRouter({
+    contents: config.contents,
+    analytics: { logEvent: (name, parameters) => events.push(`${name} ${parameters.to}`) },
+    crashReporter: platform.crashReporter,
+    urlLauncher: platform.urlLauncher,
+    logs: platform.logs,
+    navigator: () =>
+      toNavigator({
+        dispatch: navigationRef.dispatch,
+        getState: navigationRef.getRootState,
+        goBack: navigationRef.goBack,
+      }),
+  });
+  const services: AppServices = {
+    config,
+    platform,
+    router,
+    ads: createAdRegistries(),
+    playbackStatus: once(() => new PlaybackStatusHolder()),
+  };
+  return { services, navigationRef, events, developerLog };
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders a page's element as the first page of a stack that also holds every route of the
+ * configuration, inside the app's services.
+ */
+export async function renderPage(element: ReactElement, config: AppConfig = appConfig()) {
+  const fakes = fakeServices(config);
+  await render(
+    <AppServicesProvider services={fakes.services}>
+      <NavigationContainer ref={fakes.navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="page">{() => element}</Stack.Screen>
+          {config.contents.map((content) => (
+            <Stack.Screen key={content.config.route} name={content.config.route}>
+              {() => null}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppServicesProvider>,
+  );
+  const stack = () => fakes.navigationRef.getRootState()?.routes.map((route) => route.name);
+  return { ...fakes, stack };
+}
