@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Paints every picture the app packages (the keys of src/config/generated/packagedAssets.ts) into
-// downloaded_assets/. Only missing pictures are painted unless --force is given. Each picture is
+// downloaded_assets/, and the small copies that gallery grids draw (packagedThumbnails.ts) into
+// downloaded_assets/thumbnails/. Only missing files are made unless --force is given. Each picture is
 // seeded by its own path, so painting it again gives the same bytes.
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -9,7 +10,10 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const manifest = path.join(root, 'src', 'config', 'generated', 'packagedAssets.ts');
+const manifests = ['packagedAssets.ts', 'packagedThumbnails.ts'].map((name) =>
+  path.join(root, 'src', 'config', 'generated', name),
+);
+const THUMBNAILS = 'downloaded_assets/thumbnails/';
 
 const STYLE_BY_FOLDER = {
   photogallery_1622192922_64f782d5f2: 'landscape', // Trending 01
@@ -47,12 +51,14 @@ function fail(message) {
 }
 
 function readPictureList() {
-  const source = readFileSync(manifest, 'utf8');
-  const found = [...source.matchAll(/require\('\.\.\/\.\.\/\.\.\/(downloaded_assets\/[^']+)'\)/g)];
-  if (found.length === 0) {
-    fail(`found no require('../../../downloaded_assets/...') in ${path.relative(root, manifest)}`);
-  }
-  return [...new Set(found.map((match) => match[1]))];
+  return manifests.flatMap((manifest) => {
+    const source = readFileSync(manifest, 'utf8');
+    const found = [...source.matchAll(/require\('\.\.\/\.\.\/\.\.\/(downloaded_assets\/[^']+)'\)/g)];
+    if (found.length === 0) {
+      fail(`found no require('../../../downloaded_assets/...') in ${path.relative(root, manifest)}`);
+    }
+    return [...new Set(found.map((match) => match[1]))];
+  });
 }
 
 function styleOf(relativePath) {
@@ -65,7 +71,15 @@ function styleOf(relativePath) {
 function plan(paths) {
   const problems = new Set();
   const pictures = [];
+  const painted = new Set(paths.filter((relativePath) => !relativePath.startsWith(THUMBNAILS)));
   for (const relativePath of paths) {
+    if (relativePath.startsWith(THUMBNAILS)) {
+      const source = `downloaded_assets/${relativePath.slice(THUMBNAILS.length)}`;
+      if (painted.has(source))
+        pictures.push({ relativePath, source: path.join(root, source), file: path.join(root, relativePath) });
+      else problems.add(`${relativePath}: a thumbnail of ${source}, which is not packaged`);
+      continue;
+    }
     const style = styleOf(relativePath);
     const folder = path.posix.dirname(relativePath);
     if (relativePath.split('/').includes('..')) problems.add(`${relativePath}: leaves downloaded_assets/`);
@@ -106,6 +120,7 @@ async function paintAll(jobs) {
   // On glibc the main thread must load sharp before any worker does, or its shared libraries can
   // be unloaded under a worker that is still using them.
   await import('sharp');
+  if (jobs.length === 0) return { threads: 0, bytes: 0 };
   const threads = Math.min(os.availableParallelism(), jobs.length);
   const inFlight = new Map();
   const failures = [];
@@ -167,7 +182,12 @@ async function main() {
     );
     return;
   }
-  const { threads, bytes } = await paintAll(jobs);
+  // Thumbnails are shrunk from their pictures, so the pictures come first.
+  const isThumbnail = (job) => job.source !== undefined;
+  const first = await paintAll(jobs.filter((job) => !isThumbnail(job)));
+  const second = await paintAll(jobs.filter(isThumbnail));
+  const threads = Math.max(first.threads, second.threads);
+  const bytes = first.bytes + second.bytes;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const megabytes = (bytes / 1048576).toFixed(1);
   console.log(

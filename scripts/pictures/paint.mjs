@@ -49,3 +49,13 @@ export async function paintPicture(relativePath, styleName) {
     ? image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
     : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }
+
+export const THUMBNAIL_WIDTH = 360;
+
+/** A small copy of a painted picture, in the picture's own format, for grids of many tiles. */
+export async function shrinkPicture(file) {
+  const image = sharp(file).resize({ width: THUMBNAIL_WIDTH });
+  return /\.png$/i.test(file)
+    ? image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+    : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+}

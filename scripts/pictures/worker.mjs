@@ -5,15 +5,15 @@ import { parentPort } from 'node:worker_threads';
 
 import sharp from 'sharp';
 
-import { paintPicture } from './paint.mjs';
+import { paintPicture, shrinkPicture } from './paint.mjs';
 
 // Parallelism comes from the threads; libvips' own pool would only compete with them.
 sharp.concurrency(1);
 sharp.cache(false);
 
-parentPort.on('message', async ({ relativePath, style, file, temporary }) => {
+parentPort.on('message', async ({ relativePath, style, source, file, temporary }) => {
   try {
-    const bytes = await paintPicture(relativePath, style);
+    const bytes = source ? await shrinkPicture(source) : await paintPicture(relativePath, style);
     await mkdir(path.dirname(file), { recursive: true });
     // Written aside and renamed, so a picture is either complete or absent.
     await writeFile(temporary, bytes);

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assetSource } from '../assets';
+import { packagedThumbnails } from './packagedThumbnails';
 import { findContent, pageName, resolveBlock, typeTag } from '../lookups';
 import type { DashboardConfig, ImageAssetRef, PhotoGalleryConfig } from '../types';
 import { appConfig } from './appConfig';
@@ -200,5 +201,15 @@ describe('the packaged pictures', () => {
       );
     }
     expect(digests.size).toBe(paths.length);
+  });
+
+  it('give every gallery picture a small copy for the grids', () => {
+    const galleryPaths = galleries.flatMap((gallery) => gallery.images.map((image) => image.image.path));
+    expect(Object.keys(packagedThumbnails).sort()).toEqual([...galleryPaths].sort());
+    for (const path of galleryPaths) {
+      expect(
+        existsSync(join(root, path.replace('downloaded_assets/', 'downloaded_assets/thumbnails/'))),
+      ).toBe(true);
+    }
   });
 });
