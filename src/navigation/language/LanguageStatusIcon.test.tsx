@@ -34,11 +34,12 @@ describe('the language status icon', () => {
           <LanguageStatusIcon theme={theme} inverse={inverse} />
         </LanguageStateProvider>,
       );
-      expect(screen.getByRole('progressbar')).toHaveStyle({
-        width: 16,
-        height: 16,
-        borderWidth: 4,
-        borderColor: cssColor(colour),
+      const spinner = screen.getByRole('progressbar');
+      expect(spinner).toHaveStyle({ width: 16, height: 16 });
+      expect(screen.getByTestId('progress-arc').props).toMatchObject({
+        strokeWidth: 4,
+        // The drawing layer carries colours as ARGB numbers.
+        stroke: { payload: colour },
       });
 
       await answer();
