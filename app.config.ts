@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: appIdentity.packageName,
     versionCode: appIdentity.versionCode,
+    permissions: ['android.permission.SET_WALLPAPER'],
   },
   ios: {
     bundleIdentifier: appIdentity.packageName,
@@ -43,6 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     'expo-asset',
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save wallpapers to your photos',
+        photosPermission: 'Allow $(PRODUCT_NAME) to access your photos',
+        granularPermissions: [],
+      },
+    ],
   ],
   extra: buildSettings(process.env),
 });

@@ -17,9 +17,10 @@ describe('the app root', () => {
   it('opens on the initial route with one screen per activity', async () => {
     const { navigationRef, stack } = await renderApp(appConfig().initialRoute);
     expect(stack()).toEqual([appConfig().initialRoute]);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(
-      appConfig().contents.map((content) => content.config.route),
-    );
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      ...appConfig().contents.map((content) => content.config.route),
+      'viewer',
+    ]);
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
   });
 

@@ -6,10 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toolkitThemes } from '@/activities/common/toolkitTheme';
+import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
+import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
 
 import { type AppServices, AppServicesProvider } from './appServices';
@@ -59,38 +62,41 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
 
   return (
     <AppServicesProvider services={services}>
-      <SafeAreaProvider>
-        <PaperProvider theme={themes.paper}>
-          <LayoutDirectionContext.Provider value={direction}>
-            <View style={[styles.root, { direction }]}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={themes.navigation}
-                documentTitle={{ formatter: () => config.appName }}
-                onReady={() => {
-                  events.stackChanged(stackEntries(navigationRef.getRootState()));
-                  onReady?.();
-                }}
-                onStateChange={(state) => events.stackChanged(stackEntries(state))}
-              >
-                <Stack.Navigator
-                  initialRouteName={config.initialRoute}
-                  screenOptions={{ headerShown: false }}
-                  screenListeners={({ route }) => ({
-                    transitionStart: (event) => {
-                      if (event.data?.closing) events.closingStarted(route.key);
-                    },
-                  })}
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <PaperProvider theme={themes.paper}>
+            <LayoutDirectionContext.Provider value={direction}>
+              <View style={[styles.root, { direction }]}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={themes.navigation}
+                  documentTitle={{ formatter: () => config.appName }}
+                  onReady={() => {
+                    events.stackChanged(stackEntries(navigationRef.getRootState()));
+                    onReady?.();
+                  }}
+                  onStateChange={(state) => events.stackChanged(stackEntries(state))}
                 >
-                  {screens.map(({ route, Screen }) => (
-                    <Stack.Screen key={route} name={route} component={Screen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </View>
-          </LayoutDirectionContext.Provider>
-        </PaperProvider>
-      </SafeAreaProvider>
+                  <Stack.Navigator
+                    initialRouteName={config.initialRoute}
+                    screenOptions={{ headerShown: false }}
+                    screenListeners={({ route }) => ({
+                      transitionStart: (event) => {
+                        if (event.data?.closing) events.closingStarted(route.key);
+                      },
+                    })}
+                  >
+                    {screens.map(({ route, Screen }) => (
+                      <Stack.Screen key={route} name={route} component={Screen} />
+                    ))}
+                    <Stack.Screen name={viewerRouteName} component={ViewerScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
+            </LayoutDirectionContext.Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </AppServicesProvider>
   );
 }

@@ -1,9 +1,16 @@
+import { createAssetStore, type AssetStore } from './assetStore';
+import { createConnectivity, type Connectivity } from './connectivity';
 import { createCrashReporter, type CrashReporter } from './crashReporting';
+import { createImageCropper, type ImageCropper } from './imageCrop';
 import { createDeviceLocales, type DeviceLocales } from './locales';
 import { createLogs, type Logs } from './logs';
 import { createOrientationControl, type OrientationControl } from './orientation';
 import { createPreferences, type Preferences } from './preferences';
+import { createShareSheet, type ShareSheet } from './shareSheet';
+import { createStoreLauncher, type StoreLauncher } from './storeLauncher';
+import { createTemporaryFiles, type TemporaryFiles } from './temporaryFiles';
 import { createUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { createWallpaperService, type WallpaperService } from './wallpaper';
 
 /** Every outside capability the app uses. Services receive the pieces they need, so tests pass fakes. */
 export interface Platform {
@@ -13,16 +20,32 @@ export interface Platform {
   readonly orientation: OrientationControl;
   readonly locales: DeviceLocales;
   readonly crashReporter: CrashReporter;
+  readonly connectivity: Connectivity;
+  readonly assets: AssetStore;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly imageCropper: ImageCropper;
+  readonly wallpaper: WallpaperService;
+  readonly shareSheet: ShareSheet;
+  readonly storeLauncher: StoreLauncher;
 }
 
 export function createPlatform(): Platform {
   const logs = createLogs();
+  const temporaryFiles = createTemporaryFiles();
+  const urlLauncher = createUrlLauncher();
   return {
     logs,
     preferences: createPreferences(logs),
-    urlLauncher: createUrlLauncher(),
+    urlLauncher,
     orientation: createOrientationControl(logs),
     locales: createDeviceLocales(),
     crashReporter: createCrashReporter(logs),
+    connectivity: createConnectivity(),
+    assets: createAssetStore(),
+    temporaryFiles,
+    imageCropper: createImageCropper(),
+    wallpaper: createWallpaperService(temporaryFiles),
+    shareSheet: createShareSheet(temporaryFiles),
+    storeLauncher: createStoreLauncher(urlLauncher),
   };
 }

@@ -1,12 +1,26 @@
 import type { Platform } from '@/platform';
+import type { CropRegion } from '@/platform/imageCrop';
 import { createLogs } from '@/platform/logs';
 import type { DeviceLocale } from '@/platform/locales';
+import { createMemoryFiles } from '@/platform/memoryFiles';
+import type { WallpaperScreen } from '@/platform/wallpaper';
+
+import { FakeConnectivity } from './fakeConnectivity';
 
 /** A platform of in-memory fakes that records what the app asks of it. */
 export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   const developerLog: string[] = [];
-  const logs = createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} });
+  const debugLog: string[] = [];
+  const logs = createLogs({
+    log: () => {},
+    info: (line) => developerLog.push(line),
+    debug: (line) => debugLog.push(line),
+  });
   const stored = new Map<string, number | boolean | string>();
+  const connectivity = new FakeConnectivity();
+  const media = fakeMedia();
+  /** The store launches asked for; each answers `answer`. */
+  const store = { launches: [] as { readonly appId: string }[], answer: 0 };
   const platform: Platform = {
     logs,
     preferences: {
@@ -26,6 +40,65 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
       captureUncaught: () => {},
       recordNavigation: () => {},
     },
+    connectivity,
+    storeLauncher: {
+      launchStore: async (args) => {
+        store.launches.push(args);
+        return store.answer;
+      },
+    },
+    ...media.pieces,
   };
-  return { platform, developerLog, stored };
+  return { platform, developerLog, stored, connectivity, debugLog, media: media.records, store };
+}
+
+/** Packaged pictures, temporary files, crops, wallpapers and sharing, all in memory, with what was asked of them. */
+function fakeMedia() {
+  const records = {
+    /** The packaged pictures by asset path; any other path fails to read. */
+    assetFiles: new Map<string, Uint8Array>(),
+    temporaryWrites: [] as string[],
+    crops: [] as { readonly bytes: Uint8Array; readonly region: CropRegion; readonly output: Uint8Array }[],
+    wallpaperCalls: [] as { readonly path: string; readonly screen: WallpaperScreen }[],
+    /** The wallpaper service's answers in turn, an Error to throw it; once used up, it answers 1. */
+    wallpaperAnswers: [] as (number | undefined | Error)[],
+    shared: [] as { readonly paths: readonly string[]; readonly mimeTypes: readonly string[] }[],
+  };
+  const files = createMemoryFiles('/tmp');
+  const pieces: Pick<Platform, 'assets' | 'temporaryFiles' | 'imageCropper' | 'wallpaper' | 'shareSheet'> = {
+    assets: {
+      readBytes: async (path) => {
+        const bytes = records.assetFiles.get(path);
+        if (bytes === undefined) throw new Error(`No packaged asset at ${path}`);
+        return bytes;
+      },
+    },
+    temporaryFiles: {
+      directory: files.directory,
+      read: files.read,
+      write: async (path, bytes) => {
+        records.temporaryWrites.push(path);
+        await files.write(path, bytes);
+      },
+    },
+    imageCropper: {
+      crop: async (bytes, region) => {
+        // A JPEG start and the crop's number: each crop's output differs from every other's.
+        const output = Uint8Array.of(0xff, 0xd8, records.crops.length);
+        records.crops.push({ bytes, region, output });
+        return output;
+      },
+    },
+    wallpaper: {
+      successMessage: 'Wallpaper set',
+      setWallpaper: async (path, screen) => {
+        records.wallpaperCalls.push({ path, screen });
+        const answer = records.wallpaperAnswers.length > 0 ? records.wallpaperAnswers.shift() : 1;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    },
+    shareSheet: { shareFiles: async (paths, mimeTypes) => void records.shared.push({ paths, mimeTypes }) },
+  };
+  return { pieces, records };
 }

@@ -1,7 +1,86 @@
-import { PageFrame } from '@/activities/common/PageFrame';
-import type { AboutConfig } from '@/config/types';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-/** The page of the about activity. */
+import { PageFrame } from '@/activities/common/PageFrame';
+import { textStyle } from '@/activities/common/textStyle';
+import { useAppServices } from '@/app/appServices';
+import { withOpacity } from '@/config/theme';
+import { effectiveTheme } from '@/config/lookups';
+import type { AboutConfig } from '@/config/types';
+import { cssColor } from '@/core/colors';
+
+/** The page of the about activity: the versions, the app's name and the builder's page for it. */
 export function AboutScreen({ config }: { config: AboutConfig }) {
-  return <PageFrame activity={config} />;
+  return (
+    <PageFrame activity={config}>
+      <AboutBody config={config} />
+    </PageFrame>
+  );
 }
+
+/** Opens the builder's page outside the app; a link nothing can open is the app's error, not the user's. */
+export async function openHubPage(
+  hubUrl: string,
+  { urlLauncher, crashReporter }: ReturnType<typeof useAppServices>['platform'],
+): Promise<void> {
+  if (!(await urlLauncher.canOpen(hubUrl))) {
+    crashReporter.captureUncaught(new Error(`Could not launch ${hubUrl}`));
+    return;
+  }
+  await urlLauncher.open(hubUrl);
+}
+
+function AboutBody({ config }: { config: AboutConfig }) {
+  const services = useAppServices();
+  const app = services.config;
+  const theme = effectiveTheme(app, config);
+  const { textTheme, colorScheme } = theme;
+  const secondary = cssColor(colorScheme.secondary);
+  return (
+    <View style={[styles.layer, config.backgroundImage && styles.dimmed]}>
+      <ScrollView contentContainerStyle={styles.content} persistentScrollbar showsVerticalScrollIndicator>
+        <View style={{ height: 32 }} />
+        <Text
+          style={textStyle(textTheme.labelSmall)}
+        >{`VERSION ${app.builderVersion} / ${app.versionName}`}</Text>
+        <View style={{ height: 24 }} />
+        <Text
+          style={[styles.line, textStyle({ ...textTheme.headlineMedium, color: colorScheme.onBackground })]}
+        >
+          {app.appName}
+        </Text>
+        <View style={{ height: 4 }} />
+        <Text style={[styles.line, textStyle(textTheme.headlineSmall)]} />
+        <View style={{ flex: 1 }} />
+        <View style={{ height: 8 }} />
+        <Button
+          mode="outlined"
+          textColor={secondary}
+          style={{
+            borderColor: secondary,
+            borderWidth: 1,
+            backgroundColor: cssColor(withOpacity(colorScheme.secondary, 0.25)),
+          }}
+          onPress={() => void openHubPage(config.hubUrl, services.platform)}
+        >
+          {"DEVELOPER'S PAGE (AD)"}
+        </Button>
+        <View style={{ height: 16 }} />
+        <Text style={[styles.bodyLine, textStyle(textTheme.bodyMedium)]} />
+        <View style={{ height: 32 }} />
+        <View style={{ flex: 3 }} />
+        <View style={{ flex: 1 }} />
+        <View style={{ height: 8 }} />
+        <View style={{ height: 10 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  content: { flexGrow: 1, alignItems: 'center' },
+  line: { textAlign: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
+  bodyLine: { paddingLeft: 16, paddingRight: 16 },
+});

@@ -10,17 +10,16 @@ import { iconFontFamilies } from '@/platform/fonts';
 
 import { IconGlyph } from './IconGlyph';
 import { textStyle } from './textStyle';
+import { materialIcons } from './materialIcons';
 
-const menuIcon = 0xe5d2;
-const backArrowIcon = 0xe5c4;
 export const toolbarHeight = 56;
 
-interface Props {
-  readonly activity: ActivityConfig;
-  readonly theme: ThemeSpec;
-  /** Opens the page's drawer; present on pages that carry one. */
-  readonly openDrawer?: () => void;
-  readonly actions?: ReactNode;
+/** The button at the start of an app bar. */
+export interface LeadingButton {
+  readonly codePoint: number;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly mirroredInRightToLeft?: boolean;
 }
 
 /** The colours and icon style of an app bar in a theme. */
@@ -31,38 +30,31 @@ export function appBarLook(theme: ThemeSpec) {
     color: theme.colors.onPrimarySurface,
     opacity: 1,
   };
-  return { background, icon, opaque: background >>> 24 === 0xff };
-}
-
-/**
- * The bar at the top of a page, as tall as the status bar plus 56: the implied leading button
- * (drawer, else back when there is a page to return to) unless the activity asks for none, the title
- * when shown, and the actions.
- */
-export function ActivityAppBar({ activity, theme, openDrawer, actions }: Props) {
-  const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const rtl = useLayoutDirection() === 'rtl';
-  const { background, icon, opaque } = appBarLook(theme);
-  const titleStyle = theme.appBar?.titleStyle ?? {
+  const title = theme.appBar?.titleStyle ?? {
     ...theme.primaryTextTheme.titleLarge,
     color: theme.colors.onPrimarySurface,
   };
-  const leading =
-    activity.navigationButton === 'none'
-      ? undefined
-      : openDrawer
-        ? { codePoint: menuIcon, label: 'Open navigation menu', onPress: openDrawer, mirrored: false }
-        : navigation.canGoBack()
-          ? { codePoint: backArrowIcon, label: 'Back', onPress: () => navigation.goBack(), mirrored: rtl }
-          : undefined;
+  return { background, icon, title, opaque: background >>> 24 === 0xff };
+}
 
+interface AppBarProps {
+  readonly theme: ThemeSpec;
+  readonly title: string;
+  readonly leading?: LeadingButton;
+  readonly actions?: ReactNode;
+}
+
+/** A bar at the top of a page, as tall as the status bar plus 56; flat when its colour is see-through. */
+export function AppBar({ theme, title, leading, actions }: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  const rtl = useLayoutDirection() === 'rtl';
+  const look = appBarLook(theme);
   return (
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: top + toolbarHeight, backgroundColor: cssColor(background) },
-        opaque && styles.elevated,
+        { paddingTop: top, height: top + toolbarHeight, backgroundColor: cssColor(look.background) },
+        look.opaque && styles.elevated,
       ]}
       accessibilityRole="header"
     >
@@ -71,19 +63,55 @@ export function ActivityAppBar({ activity, theme, openDrawer, actions }: Props) 
           <IconGlyph
             codePoint={leading.codePoint}
             fontFamily={iconFontFamilies.material}
-            size={icon.size}
-            color={cssColor(icon.color)}
-            opacity={icon.opacity}
-            mirrored={leading.mirrored}
+            size={look.icon.size}
+            color={cssColor(look.icon.color)}
+            opacity={look.icon.opacity}
+            mirrored={rtl && leading.mirroredInRightToLeft}
           />
         </AppBarButton>
       )}
-      <Text style={[styles.title, textStyle(titleStyle)]} numberOfLines={1}>
-        {activity.showTitle ? activity.title : ''}
+      <Text style={[styles.title, textStyle(look.title)]} numberOfLines={1}>
+        {title}
       </Text>
       {actions}
     </View>
   );
+}
+
+interface ActivityAppBarProps {
+  readonly activity: ActivityConfig;
+  readonly theme: ThemeSpec;
+  /** Opens the page's drawer; present on pages that carry one. */
+  readonly openDrawer?: () => void;
+  readonly actions?: ReactNode;
+}
+
+/**
+ * The app bar of an activity's page: the implied leading button (drawer, else back when there is a
+ * page to return to) unless the activity asks for none, and the title when the activity shows it.
+ */
+export function ActivityAppBar({ activity, theme, openDrawer, actions }: ActivityAppBarProps) {
+  const navigation = useNavigation();
+  const leading: LeadingButton | undefined =
+    activity.navigationButton === 'none'
+      ? undefined
+      : openDrawer
+        ? { codePoint: materialIcons.menu, label: 'Open navigation menu', onPress: openDrawer }
+        : navigation.canGoBack()
+          ? backButton(() => navigation.goBack())
+          : undefined;
+  return (
+    <AppBar
+      theme={theme}
+      title={activity.showTitle ? activity.title : ''}
+      leading={leading}
+      actions={actions}
+    />
+  );
+}
+
+export function backButton(onPress: () => void): LeadingButton {
+  return { codePoint: materialIcons.arrowBack, label: 'Back', onPress, mirroredInRightToLeft: true };
 }
 
 export function AppBarButton({

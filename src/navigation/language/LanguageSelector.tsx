@@ -10,8 +10,9 @@ import { iconFontFamilies } from '@/platform/fonts';
 import type { AppLanguage } from './appLanguageRepository';
 import { useAsyncValue } from './asyncValue';
 import { useLanguageState } from './LanguageStateProvider';
+import { materialIcons } from '@/activities/common/materialIcons';
 
-const dropDownArrow = 0xe5c5;
+const dropDownArrow = materialIcons.arrowDropDown;
 
 /** Offers the available languages once they are known. */
 export function LanguageSelector() {

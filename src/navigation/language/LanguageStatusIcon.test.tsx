@@ -1,3 +1,4 @@
+import { materialIcons } from '@/activities/common/materialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { appTheme } from '@/config/generated/theme';
@@ -44,7 +45,7 @@ describe('the language status icon', () => {
 
       await answer();
       expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-      expect(screen.getByText(String.fromCodePoint(0xe366), { includeHiddenElements: true })).toHaveStyle({
+      expect(screen.getByText(String.fromCodePoint(materialIcons.language), { includeHiddenElements: true })).toHaveStyle({
         fontFamily: 'MaterialIcons',
         fontSize: 18,
         color: cssColor(colour),

@@ -6,8 +6,9 @@ import { iconFontFamilies } from '@/platform/fonts';
 
 import { useAsyncValue } from './asyncValue';
 import { useLanguageState } from './LanguageStateProvider';
+import { materialIcons } from '@/activities/common/materialIcons';
 
-const languageIcon = 0xe366;
+const languageIcon = materialIcons.language;
 
 interface Props {
   readonly theme: ThemeSpec;

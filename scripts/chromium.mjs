@@ -1,10 +1,15 @@
+// Finds the Chromium that the browser tests and benchmarks drive.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome'];
 
-/** Chromium from CHROMIUM_PATH, else the first one on PATH; a clear error when there is none. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+/**
+ * Chromium from CHROMIUM_PATH, else the first one on PATH; a clear error when there is none.
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {string}
+ */
+export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
   for (const directory of (env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
@@ -13,7 +18,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
         accessSync(candidate, constants.X_OK);
         return candidate;
       } catch {
-        // not here
+        // not in this directory
       }
     }
   }

@@ -1,0 +1,164 @@
+// Measures the web export in Chromium: times of the main steps of a user's road, the bytes of
+// pictures a gallery's first screen loads, the JS heap after a long visit, and the bundle sizes.
+// Prints medians over several runs; the machine is shared, so read them as orders of magnitude.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './chromium.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 8124);
+const base = `http://127.0.0.1:${port}/`;
+const galleries = ['Trending 01', 'Trending 02', 'Trending 03', 'Abstract Designs', 'Modern Graphics', 'Cityscapes'];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// Every <img> inside the element matched by the label is decoded.
+const picturesShown = (label) => {
+  const page = [...document.querySelectorAll(`[aria-label="${label}"]`)].at(-1);
+  const images = page ? [...page.querySelectorAll('img')] : [];
+  return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+};
+
+async function since(page, start, condition, argument) {
+  await page.waitForFunction(condition, argument, { polling: 'raf', timeout: 30000 });
+  return page.evaluate((t0) => performance.now() - t0, start);
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+async function road(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const pictureBytes = new Map();
+  page.on('response', async (response) => {
+    if (/\.(jpe?g|png)$/.test(new URL(response.url()).pathname)) {
+      pictureBytes.set(response.url(), Number((await response.headerValue('content-length')) ?? 0));
+    }
+  });
+  const timings = {};
+  await page.goto(base);
+  timings.firstScreen = await since(page, 0, picturesShown, 'Dashboard page');
+
+  let start = await now(page);
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  timings.dashboard = await since(
+    page,
+    start,
+    () => document.querySelectorAll('[aria-label="Dashboard page"]').length === 2 &&
+      [...[...document.querySelectorAll('[aria-label="Dashboard page"]')].at(-1).querySelectorAll('img')]
+        .filter((image) => image.getBoundingClientRect().top < innerHeight)
+        .every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+  const before = new Set(pictureBytes.keys());
+  start = await now(page);
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  timings.galleryTiles = await since(page, start, picturesShown, 'Gallery page');
+  await page.waitForTimeout(300);
+  const galleryBytes = [...pictureBytes].filter(([url]) => !before.has(url)).reduce((sum, [, bytes]) => sum + bytes, 0);
+  const shownTiles = await page.locator('[data-testid^="tile-"]').count();
+
+  start = await now(page);
+  await page.getByTestId('tile-0').tap();
+  timings.viewerPicture = await since(page, start, () => {
+    const picture = document.querySelector('[data-testid="viewer-picture"] img');
+    return picture && picture.complete && picture.naturalWidth > 0;
+  });
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+  start = await now(page);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  timings.cropToDialog = await since(page, start, () => document.body.innerText.includes('Set wallpaper'));
+  await context.close();
+  return { timings, galleryBytes, shownTiles };
+}
+
+async function heapAfterVisit(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  for (const title of galleries) {
+    await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
+    await page.waitForFunction(picturesShown, 'Gallery page');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
+  }
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await page.getByTestId('tile-0').tap();
+  for (let swipe = 0; swipe < 49; swipe++) {
+    await page.mouse.move(350, 450);
+    await page.mouse.down();
+    await page.mouse.move(200, 452, { steps: 3 });
+    await page.mouse.move(50, 455, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForTimeout(60);
+  }
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+function bundleSizes(directory) {
+  const sizes = {};
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) sizes[path.slice(directory.length + 1)] = statSync(path).size;
+    }
+  };
+  walk(directory);
+  return sizes;
+}
+
+async function fullPictureBytes(directory, count) {
+  const folder = readdirSync(join(directory, 'assets/downloaded_assets'), { recursive: true })
+    .filter((name) => String(name).includes('photogallery_1674109765_19118d01d8') && !String(name).includes('thumbnails'))
+    .map((name) => statSync(join(directory, 'assets/downloaded_assets', String(name))))
+    .filter((info) => info.isFile())
+    .map((info) => info.size);
+  return (folder.reduce((sum, size) => sum + size, 0) / folder.length) * count;
+}
+
+const server = await serveWeb('dist-web', port);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+});
+try {
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await road(browser));
+  const ms = (key) => `${median(results.map((result) => result.timings[key])).toFixed(0)} ms`;
+  const shownTiles = median(results.map((result) => result.shownTiles));
+  const thumbnailBytes = median(results.map((result) => result.galleryBytes));
+  const fullBytes = await fullPictureBytes('dist-web', shownTiles);
+  console.log(`Medians of ${runs} runs at 412 × 915:`);
+  console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
+  console.log(`  Home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
+  console.log(`  card tap to the gallery's first tiles:      ${ms('galleryTiles')}`);
+  console.log(`  tile tap to the viewer's picture:           ${ms('viewerPicture')}`);
+  console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')}`);
+  console.log(
+    `  gallery first screen: ${(thumbnailBytes / 1024).toFixed(0)} KB of pictures for ${shownTiles} tiles, ` +
+      `${((thumbnailBytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
+  );
+  console.log(`  JS heap after six galleries and 49 swipes:  ${((await heapAfterVisit(browser)) / 1048576).toFixed(1)} MB`);
+  for (const [file, size] of Object.entries(bundleSizes('dist-web'))) {
+    console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BottomNotice, type Notice } from '@/activities/common/BottomNotice';
+import { CircularProgress } from '@/activities/common/CircularProgress';
+import { textStyle } from '@/activities/common/textStyle';
+import { useAppServices } from '@/app/appServices';
+import { effectiveTheme } from '@/config/lookups';
+import type { GalleryImage, PhotoGalleryConfig, ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { useHolderState } from '@/core/stateHolder';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+
+import { configuredImages, GalleryCubit, type GalleryState } from './galleryCubit';
+import { GalleryTile } from './GalleryTile';
+import { viewerPage } from './viewerRoute';
+
+const spacing = 4;
+const connectionNoticeMs = 20000;
+
+/** A gallery's pictures in a grid of square tiles, or the state of their loading. */
+export function GalleryBody({ config }: { config: PhotoGalleryConfig }) {
+  const services = useAppServices();
+  const { platform } = services;
+  const theme = effectiveTheme(services.config, config);
+  const [cubit] = useState(
+    () => new GalleryCubit(configuredImages(config), platform.connectivity, platform.logs),
+  );
+  const state = useHolderState(cubit);
+  const grid = useRef<FlatList<GalleryImage>>(null);
+  const [notice, setNotice] = useState<Notice>();
+  const { width, height } = useWindowDimensions();
+
+  // Every build of the page loads again, a rotation among them.
+  useEffect(() => void cubit.load(), [cubit, width, height]);
+  useEffect(() => () => cubit.dispose(), [cubit]);
+  useEffect(
+    () =>
+      cubit.subscribe(() => {
+        const next = cubit.state;
+        if (next.kind === 'GalleryRefreshing') grid.current?.scrollToOffset({ offset: 0, animated: false });
+        if (next.kind === 'GalleryConnectionRestored') {
+          setNotice({
+            message: 'Network connection restored',
+            durationMs: connectionNoticeMs,
+            textStyle: theme.textTheme.bodyMedium,
+            background: theme.colors.bottomBar,
+            action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+          });
+        }
+      }),
+    [cubit, theme],
+  );
+
+  return (
+    <View style={styles.body}>
+      <GalleryStateView state={state} cubit={cubit} config={config} theme={theme} grid={grid} />
+      <BottomNotice notice={notice} onClose={() => setNotice(undefined)} />
+    </View>
+  );
+}
+
+interface StateViewProps {
+  readonly state: GalleryState;
+  readonly cubit: GalleryCubit;
+  readonly config: PhotoGalleryConfig;
+  readonly theme: ThemeSpec;
+  readonly grid: React.RefObject<FlatList<GalleryImage> | null>;
+}
+
+function GalleryStateView({ state, cubit, config, theme, grid }: StateViewProps) {
+  const { platform } = useAppServices();
+  switch (state.kind) {
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+      return (
+        <GalleryGrid
+          images={state.images}
+          refreshing={state.kind === 'GalleryRefreshing'}
+          cubit={cubit}
+          config={config}
+          theme={theme}
+          grid={grid}
+        />
+      );
+    case 'GalleryError':
+      return (
+        <Panel title={state.title} message={state.message} theme={theme}>
+          <Button mode="text" onPress={() => void cubit.load()}>
+            Try again
+          </Button>
+        </Panel>
+      );
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <View style={styles.centre}>
+          <CircularProgress color={cssColor(theme.colorScheme.primary)} />
+        </View>
+      );
+    default:
+      platform.logs.debugPrint('Error, unknown GalleryCubit state.');
+      return <Panel title="Critical error" theme={theme} />;
+  }
+}
+
+interface GridProps extends Omit<StateViewProps, 'state'> {
+  readonly images: readonly GalleryImage[];
+  readonly refreshing: boolean;
+}
+
+function GalleryGrid({ images, refreshing, cubit, config, theme, grid }: GridProps) {
+  const { router, platform } = useAppServices();
+  const navigator = usePageNavigator();
+  const dragging = useRef(false);
+  const lastOffset = useRef(0);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    const end = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    // Only a drag that reaches the very end, not one into the over-scroll beyond it.
+    if (dragging.current && towardsEnd && Math.abs(offset - end) < 0.5) {
+      platform.logs.developer('onPaginationTriggered');
+      cubit.loadMore();
+    }
+  };
+
+  return (
+    <FlatList
+      ref={grid}
+      key={config.columns}
+      data={images}
+      numColumns={config.columns}
+      keyExtractor={(image) => image.image.path}
+      renderItem={({ item, index }) => (
+        <View style={[styles.cell, { flex: 1 / config.columns }]}>
+          <GalleryTile
+            image={item}
+            index={index}
+            theme={theme}
+            onPress={(start) =>
+              void router.navigateWithPage(
+                config,
+                navigator,
+                viewerPage({ galleryRoute: config.route, startIndex: start }),
+              )
+            }
+          />
+        </View>
+      )}
+      columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={8}
+      windowSize={5}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => (dragging.current = true)}
+      onScrollEndDrag={() => (dragging.current = false)}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void cubit.refresh()}
+          progressViewOffset={40}
+          colors={[cssColor(theme.colorScheme.primary)]}
+          tintColor={cssColor(theme.colorScheme.primary)}
+        />
+      }
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+interface PanelProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly theme: ThemeSpec;
+  readonly children?: React.ReactNode;
+}
+
+/** Laid out like an alert dialog, but part of the page. */
+function Panel({ title, message, theme, children }: PanelProps) {
+  return (
+    <View style={styles.panelArea}>
+      <View style={[styles.panel, { backgroundColor: cssColor(theme.colorScheme.surface) }]}>
+        <Text style={[styles.panelTitle, textStyle(theme.textTheme.titleLarge)]}>{title}</Text>
+        {message !== undefined && <Text style={textStyle(theme.textTheme.bodyMedium)}>{message}</Text>}
+        <View style={styles.panelActions}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { overflow: 'hidden' },
+  row: { gap: spacing },
+  separator: { height: spacing },
+  panelArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  panel: { borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  panelTitle: { marginBottom: 16 },
+  panelActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

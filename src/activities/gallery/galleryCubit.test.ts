@@ -1,0 +1,281 @@
+import { appConfig } from '@/config/generated/appConfig';
+import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
+import { type Connectivity, SocketError } from '@/platform/connectivity';
+import { createLogs } from '@/platform/logs';
+import { FakeConnectivity } from '@/testing/fakeConnectivity';
+
+import {
+  configuredImages,
+  GalleryCubit,
+  type GalleryImageSource,
+  type GalleryState,
+  isNetworkFailure,
+  networkFailure,
+  noPictures,
+  otherFailure,
+} from './galleryCubit';
+
+const gallery = appConfig()
+  .contents.map((content) => content.config)
+  .find((config): config is PhotoGalleryConfig => config.kind === 'photoGallery')!;
+const pictures = gallery.images;
+
+/** A source that gives each outcome in turn: a list of pictures, or a failure. */
+function scripted(...outcomes: (readonly GalleryImage[] | Error)[]): GalleryImageSource {
+  return {
+    images: async () => {
+      const outcome = outcomes.shift()!;
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    },
+  };
+}
+
+function setup(
+  source: GalleryImageSource = configuredImages(gallery),
+  connectivity: Connectivity = new FakeConnectivity(),
+) {
+  const debugLog: string[] = [];
+  const developerLog: string[] = [];
+  const logs = createLogs({
+    log: () => {},
+    info: (line) => developerLog.push(line),
+    debug: (line) => debugLog.push(line),
+  });
+  const cubit = new GalleryCubit(source, connectivity, logs);
+  const states: GalleryState[] = [];
+  cubit.subscribe(() => states.push(cubit.state));
+  return { cubit, states, debugLog, developerLog };
+}
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const networkNamed = Object.assign(new Error('The network connection was lost.'), { name: 'NetworkError' });
+
+describe('GalleryCubit with a good source', () => {
+  it('starts in GalleryInitial and loads the configured pictures, complete and in order', async () => {
+    expect(pictures).toHaveLength(50);
+    const { cubit, states } = setup();
+    expect(cubit.state).toEqual({ kind: 'GalleryInitial' });
+    await cubit.load();
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryLoaded', images: pictures }]);
+  });
+
+  it('passes GalleryRefreshing on a refresh and returns to the same pictures', async () => {
+    const { cubit, states } = setup();
+    await cubit.load();
+    states.length = 0;
+    await cubit.refresh();
+    expect(states).toEqual([
+      { kind: 'GalleryRefreshing', images: pictures },
+      { kind: 'GalleryLoaded', images: pictures },
+    ]);
+  });
+
+  it('changes nothing on loadMore, whatever the state', async () => {
+    const connectivity = new FakeConnectivity();
+    const { cubit, states } = setup(scripted(pictures, new SocketError('offline')), connectivity);
+    const steps = [async () => {}, () => cubit.load(), () => cubit.refresh()];
+    for (const step of steps) {
+      await step();
+      const [before, emitted, watches] = [cubit.state, states.length, connectivity.subscriptions];
+      cubit.loadMore();
+      await settle();
+      expect([cubit.state, states.length, connectivity.subscriptions]).toEqual([before, emitted, watches]);
+    }
+  });
+});
+
+describe('GalleryCubit failures', () => {
+  it.each(['load', 'refresh'] as const)(
+    'shows "No pictures found" for an empty source on %s',
+    async (operation) => {
+      const { cubit, states } = setup(scripted(pictures, []));
+      await cubit.load();
+      await cubit[operation]();
+      expect(states.at(-1)).toEqual({ kind: 'GalleryError', ...noPictures });
+      expect(states.map((state) => state.kind)).not.toContain('GalleryRefreshFailed');
+    },
+  );
+
+  const failures = [
+    {
+      name: 'a SocketError',
+      error: new SocketError('host unreachable'),
+      failure: networkFailure,
+      logged: [],
+    },
+    {
+      name: 'a wrapped network client failure',
+      error: new Error('download failed', { cause: networkNamed }),
+      failure: networkFailure,
+      logged: [],
+    },
+    {
+      name: 'another failure',
+      error: new RangeError('bad index'),
+      failure: otherFailure,
+      logged: ['RangeError: bad index'],
+    },
+  ];
+
+  it.each(failures)('shows the fixed texts for $name on load', async ({ error, failure, logged }) => {
+    const { cubit, states, debugLog } = setup(scripted(error));
+    await cubit.load();
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryError', ...failure }]);
+    expect(debugLog).toEqual(logged);
+  });
+
+  it.each(failures)('keeps the pictures for $name on refresh', async ({ error, failure, logged }) => {
+    const connectivity = new FakeConnectivity();
+    const { cubit, states, debugLog } = setup(scripted(pictures, error), connectivity);
+    await cubit.load();
+    states.length = 0;
+    await cubit.refresh();
+    expect(states).toEqual([
+      { kind: 'GalleryRefreshing', images: pictures },
+      { kind: 'GalleryRefreshFailed', ...failure, images: pictures },
+    ]);
+    expect(debugLog).toEqual(logged);
+    // Only a network failure waits for the connection to return.
+    expect(connectivity.subscriptions).toBe(failure === networkFailure ? 1 : 0);
+  });
+});
+
+describe('GalleryCubit connection watch', () => {
+  /** A cubit whose last refresh failed for want of a network. */
+  async function offline() {
+    const connectivity = new FakeConnectivity();
+    const context = setup(
+      scripted(pictures, new SocketError('offline'), new SocketError('offline')),
+      connectivity,
+    );
+    await context.cubit.load();
+    await context.cubit.refresh();
+    context.states.length = 0;
+    return { ...context, connectivity };
+  }
+
+  const restored: GalleryState = { kind: 'GalleryConnectionRestored', images: pictures };
+
+  it.each([
+    { name: 'one by one', settleBetween: true },
+    { name: 'with the host reaches still under way', settleBetween: false },
+  ])(
+    'reports the return once for wifi, none, mobile $name, then stops watching',
+    async ({ settleBetween }) => {
+      const { connectivity, states } = await offline();
+      connectivity.reach = true;
+      for (const kind of ['wifi', 'none', 'mobile'] as const) {
+        connectivity.change(kind);
+        if (settleBetween) await settle();
+      }
+      await settle();
+      expect(states).toEqual([restored]);
+      expect(connectivity.subscriptions).toBe(0);
+    },
+  );
+
+  it('ignores changes to no connection or another kind', async () => {
+    const { connectivity, states } = await offline();
+    connectivity.reach = true;
+    connectivity.change('none');
+    connectivity.change('other');
+    await settle();
+    expect(states).toEqual([]);
+    expect(connectivity.subscriptions).toBe(1);
+  });
+
+  it.each([
+    { name: 'an unreachable host', reach: false, developer: [] },
+    { name: 'a SocketError', reach: new SocketError('timed out'), developer: [] },
+    {
+      name: 'another failure',
+      reach: new Error('bug'),
+      developer: ['[developer] Connection check failed: Error: bug'],
+    },
+  ])('keeps watching after $name', async ({ reach, developer }) => {
+    const { connectivity, states, developerLog } = await offline();
+    connectivity.reach = reach;
+    connectivity.change('wifi');
+    await settle();
+    expect(states).toEqual([]);
+    expect(developerLog).toEqual(developer);
+    connectivity.reach = true;
+    connectivity.change('mobile');
+    await settle();
+    expect(states).toEqual([restored]);
+  });
+
+  it('replaces the watch on a second network failure', async () => {
+    const { cubit, connectivity } = await offline();
+    await cubit.refresh();
+    expect(connectivity.subscriptions).toBe(1);
+  });
+
+  it('reports a connection that is back when the watch starts, as NetInfo sends the current state at once', async () => {
+    let unsubscribed = 0;
+    const eager: Connectivity = {
+      onChange: (listener) => {
+        listener('wifi');
+        return () => void unsubscribed++;
+      },
+      reachHost: async () => true,
+    };
+    const { cubit, states } = setup(scripted(pictures, new SocketError('offline')), eager);
+    await cubit.load();
+    await cubit.refresh();
+    await settle();
+    expect(states.at(-1)).toEqual(restored);
+    expect(unsubscribed).toBe(1);
+  });
+
+  it('ends on dispose, also for a host reach under way', async () => {
+    const { cubit, connectivity, states } = await offline();
+    connectivity.reach = true;
+    connectivity.change('wifi');
+    cubit.dispose();
+    await settle();
+    expect(states).toEqual([]);
+    expect(connectivity.subscriptions).toBe(0);
+  });
+});
+
+describe('GalleryCubit with overlapping operations', () => {
+  it.each([
+    { operation: 'load', started: { kind: 'GalleryLoading' } },
+    { operation: 'refresh', started: { kind: 'GalleryRefreshing', images: [] } },
+  ] as const)('emits the states of each $operation as its steps complete', async ({ operation, started }) => {
+    const answers: ((images: readonly GalleryImage[]) => void)[] = [];
+    const { cubit, states } = setup({ images: () => new Promise((resolve) => answers.push(resolve)) });
+    const first = cubit[operation]();
+    const second = cubit[operation]();
+    answers[1]!(pictures.slice(0, 2));
+    await second;
+    answers[0]!(pictures);
+    await first;
+    expect(states).toEqual([
+      started,
+      started,
+      { kind: 'GalleryLoaded', images: pictures.slice(0, 2) },
+      { kind: 'GalleryLoaded', images: pictures },
+    ]);
+  });
+});
+
+describe('isNetworkFailure', () => {
+  it.each([
+    ['a SocketError', new SocketError('host unreachable'), true],
+    ['a NetworkError-named error', networkNamed, true],
+    ['an error caused by a SocketError', new Error('download failed', { cause: new SocketError('x') }), true],
+    ['an error caused by a NetworkError', new Error('download failed', { cause: networkNamed }), true],
+    ['a plain error', new Error('Network request failed'), false],
+    ['a programming error', new TypeError('undefined is not a function'), false],
+    ['an error caused by a plain error', new Error('download failed', { cause: new Error('x') }), false],
+    ['a text', 'NetworkError', false],
+    ['nothing', undefined, false],
+  ])('%s → %s', (_name, error, expected) => {
+    expect(isNetworkFailure(error)).toBe(expected);
+  });
+});

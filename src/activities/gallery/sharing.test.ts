@@ -1,0 +1,94 @@
+import { appConfig } from '@/config/generated/appConfig';
+import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
+import { fakePlatform } from '@/testing/fakePlatform';
+
+import { currentPageIndex, mimeTypeFor, shareImage, sharedFileName } from './sharing';
+
+const cityscapes = appConfig()
+  .contents.map((content) => content.config)
+  .find(
+    (config): config is PhotoGalleryConfig => config.kind === 'photoGallery' && config.title === 'Cityscapes',
+  )!;
+const image = cityscapes.images[0]!;
+const bytes = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
+
+function setup() {
+  const fake = fakePlatform();
+  fake.media.assetFiles.set(image.image.path, bytes);
+  return fake;
+}
+
+describe('mimeTypeFor', () => {
+  it.each([
+    ['file_1.jpg', 'image/jpeg'],
+    ['file_1.JPEG', 'image/jpeg'],
+    ['file_1.png', 'image/png'],
+    ['archive.png.gif', 'application/octet-stream'],
+    ['file.constructor', 'application/octet-stream'],
+    ['README', 'application/octet-stream'],
+    ['trailing.', 'application/octet-stream'],
+  ])('%s is %s', (name, type) => {
+    expect(mimeTypeFor(name)).toBe(type);
+  });
+});
+
+describe('sharedFileName', () => {
+  it.each([
+    ['downloaded_assets/photogallery_1/file_2.jpg', 'file_2.jpg'],
+    ['file_2.jpg', 'file_2.jpg'],
+  ])('of %s is %s', (path, name) => {
+    expect(sharedFileName(path)).toBe(name);
+  });
+});
+
+describe('shareImage', () => {
+  it("shares the first Cityscapes picture's bytes as a temporary file under its own name", async () => {
+    const { platform, media } = setup();
+    await shareImage(image, platform, () => true);
+    const path = '/tmp/file_1674545661955.jpg';
+    expect(media.shared).toEqual([{ paths: [path], mimeTypes: ['image/jpeg'] }]);
+    expect(await platform.temporaryFiles.read(path)).toEqual(bytes);
+  });
+
+  it('shares a PNG picture as image/png', async () => {
+    const { platform, media } = setup();
+    const png: GalleryImage = { ...image, image: { path: 'downloaded_assets/a/file_3.png' } };
+    media.assetFiles.set(png.image.path, bytes);
+    await shareImage(png, platform, () => true);
+    expect(media.shared).toEqual([{ paths: ['/tmp/file_3.png'], mimeTypes: ['image/png'] }]);
+  });
+
+  it('neither writes nor shares once the page is gone', async () => {
+    const { platform, media } = setup();
+    await shareImage(image, platform, () => false);
+    expect(media.temporaryWrites).toEqual([]);
+    expect(media.shared).toEqual([]);
+  });
+
+  it.each<[string, (fake: ReturnType<typeof setup>) => void, string]>([
+    ['the read', ({ media }) => media.assetFiles.clear(), `Error: No packaged asset at ${image.image.path}`],
+    [
+      'the sheet',
+      ({ platform }) =>
+        Object.assign(platform.shareSheet, { shareFiles: () => Promise.reject(new Error('no sheet')) }),
+      'Error: no sheet',
+    ],
+  ])('logs a failure of %s instead of throwing', async (_name, breakIt, logged) => {
+    const fake = setup();
+    breakIt(fake);
+    await expect(shareImage(image, fake.platform, () => true)).resolves.toBeUndefined();
+    expect(fake.debugLog).toEqual([logged]);
+  });
+});
+
+describe('currentPageIndex', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [2.4, 2],
+    [2.5, 3],
+    [2.6, 3],
+  ])('of %p is %p', (value, index) => {
+    expect(currentPageIndex(value)).toBe(index);
+  });
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { CircularProgress } from '@/activities/common/CircularProgress';
+import { textStyle } from '@/activities/common/textStyle';
+import type { ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+
+/** Covers the viewer while a picture is being handed to the share sheet; it cannot be dismissed. */
+export function SharingDialog({ theme, visible }: { theme: ThemeSpec; visible: boolean }) {
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
+        <View style={styles.content}>
+          <Text style={textStyle(theme.textTheme.titleLarge)}>Sharing</Text>
+          <CircularProgress color={cssColor(theme.colorScheme.primary)} />
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24, alignSelf: 'center', minWidth: 200 },
+  content: { alignItems: 'center', gap: 24, padding: 24 },
+});

@@ -1,0 +1,218 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { AppBar, backButton } from '@/activities/common/ActivityAppBar';
+import { BottomNotice, type Notice } from '@/activities/common/BottomNotice';
+import { CircularProgress } from '@/activities/common/CircularProgress';
+import { ExtendedFloatingButton, FloatingButton } from '@/activities/common/FloatingButtons';
+import { BannerSlot } from '@/ads/BannerSlot';
+import { useAppServices } from '@/app/appServices';
+import { effectiveTheme, findContent } from '@/config/lookups';
+import type { PhotoGalleryConfig, ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { useHolderState } from '@/core/stateHolder';
+
+import { shareImage } from '../sharing';
+import type { ViewerParams } from '../viewerRoute';
+import { CropScreen } from '../wallpaper/CropScreen';
+import { LocationDialog } from '../wallpaper/LocationDialog';
+import { WallpaperCropHolder } from '../wallpaper/wallpaperCropHolder';
+import { WallpaperSetter } from '../wallpaper/wallpaperSetter';
+import { ImagePager } from './ImagePager';
+import { SharingDialog } from './SharingDialog';
+import type { ScaleState, Size } from './zoom';
+import { ZoomablePicture } from './ZoomablePicture';
+import { materialIcons } from '@/activities/common/materialIcons';
+
+const noticeMs = 4000;
+
+/** The page that shows a gallery's pictures full screen. */
+export function ViewerScreen() {
+  const { params } = useRoute<RouteProp<{ viewer: ViewerParams }, 'viewer'>>();
+  const { config } = useAppServices();
+  const gallery = findContent(config.contents, params.galleryRoute)?.config;
+  if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
+  return <Viewer gallery={gallery} startIndex={params.startIndex} />;
+}
+
+function notices(theme: ThemeSpec) {
+  const style = theme.textTheme.titleMedium;
+  const { primary, onPrimary, error, onError } = theme.colorScheme;
+  return {
+    success: (message: string): Notice => ({
+      message,
+      durationMs: noticeMs,
+      textStyle: { ...style, color: onPrimary },
+      background: primary,
+    }),
+    failure: (message: string): Notice => ({
+      message,
+      durationMs: noticeMs,
+      textStyle: { ...style, color: onError },
+      background: error,
+    }),
+  };
+}
+
+function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
+  const services = useAppServices();
+  const { platform } = services;
+  const navigation = useNavigation();
+  const theme = effectiveTheme(services.config, gallery);
+  const images = gallery.images;
+  const [index, setIndex] = useState(startIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const [viewport, setViewport] = useState<Size>();
+  const [notice, setNotice] = useState<Notice>();
+  const [sharing, setSharing] = useState(false);
+  const [croppedPath, setCroppedPath] = useState<string>();
+  const onScreen = useRef(true);
+  const [cropHolder] = useState(() => new WallpaperCropHolder(platform));
+  const [setter] = useState(() => new WallpaperSetter(platform));
+  const crop = useHolderState(cropHolder);
+  const image = images[index]!;
+
+  useEffect(() => {
+    onScreen.current = true;
+    const { success, failure } = notices(theme);
+    const stopCrop = cropHolder.subscribe(() => {
+      const state = cropHolder.state;
+      if (state.kind === 'Cropped') setCroppedPath(state.path);
+      if (state.kind === 'CropFailed') setNotice(failure(state.message));
+    });
+    const stopSetter = setter.subscribe(() => {
+      const state = setter.state;
+      if (state.kind === 'SetWallpaperDone') setNotice(success(state.message));
+      if (state.kind === 'SetWallpaperFailed') setNotice(failure(state.message));
+    });
+    return () => {
+      onScreen.current = false;
+      stopCrop();
+      stopSetter();
+    };
+  }, [cropHolder, setter, theme]);
+
+  const onScaleState = (state: ScaleState) => {
+    setScaleState(state);
+    // A picture pinched below its size brings the controls back.
+    if (state === 'zoomedOut') setControlsVisible(true);
+  };
+
+  const share = async () => {
+    setSharing(true);
+    await shareImage(image, platform, () => onScreen.current);
+    setSharing(false);
+  };
+
+  if (crop.kind === 'Cropping') {
+    return (
+      <View style={styles.page}>
+        <CropScreen
+          theme={theme}
+          image={image}
+          picture={{ width: crop.width, height: crop.height }}
+          onClose={() => cropHolder.cancelCrop()}
+          onCrop={(region) => void cropHolder.cropAndSave(region)}
+        />
+        <BannerSlot activity={gallery} />
+      </View>
+    );
+  }
+
+  const background = controlsVisible ? theme.colors.scaffoldBackground : 0xff000000;
+  return (
+    <View style={styles.page}>
+      <View
+        style={[styles.body, { backgroundColor: cssColor(background) }]}
+        onLayout={({ nativeEvent }: LayoutChangeEvent) =>
+          setViewport({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+      >
+        {viewport && (
+          <ImagePager
+            count={images.length}
+            index={index}
+            onIndexChange={setIndex}
+            viewport={viewport}
+            swipeEnabled={scaleState !== 'zoomedIn'}
+            renderPage={(page) => (
+              <ZoomablePicture
+                image={images[page]!}
+                viewport={viewport}
+                scaleState={scaleState}
+                onScaleState={onScaleState}
+                onTap={() => setControlsVisible((visible) => !visible)}
+              />
+            )}
+          />
+        )}
+        {controlsVisible && (
+          <>
+            <View style={styles.appBar}>
+              <AppBar theme={theme} title={image.title} leading={backButton(() => navigation.goBack())} />
+            </View>
+            <View style={styles.controls}>
+              <FloatingButton
+                theme={theme}
+                icon={materialIcons.zoomOutMap}
+                label="Zoom"
+                onPress={() => {
+                  setScaleState('covering');
+                  setControlsVisible(false);
+                }}
+              />
+              <FloatingButton
+                theme={theme}
+                icon={materialIcons.share}
+                label="Share"
+                onPress={() => void share()}
+              />
+              <ExtendedFloatingButton
+                theme={theme}
+                icon={materialIcons.wallpaper}
+                label="SET AS WALLPAPER"
+                onPress={() => void cropHolder.startCrop(image.image.path)}
+              />
+            </View>
+          </>
+        )}
+        {crop.kind === 'CropBusy' && (
+          <View style={styles.busy} pointerEvents="none">
+            <CircularProgress color={cssColor(theme.colorScheme.primary)} />
+          </View>
+        )}
+        <BottomNotice notice={notice} onClose={() => setNotice(undefined)} />
+      </View>
+      <BannerSlot activity={gallery} />
+      <LocationDialog
+        theme={theme}
+        visible={croppedPath !== undefined}
+        onDismiss={() => setCroppedPath(undefined)}
+        onChoose={(location) => {
+          const path = croppedPath;
+          setCroppedPath(undefined);
+          if (path !== undefined) void setter.setWallpaper(path, location);
+        }}
+      />
+      <SharingDialog theme={theme} visible={sharing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,155 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { AppBar } from '@/activities/common/ActivityAppBar';
+import { ExtendedFloatingButton } from '@/activities/common/FloatingButtons';
+import { IconGlyph } from '@/activities/common/IconGlyph';
+import { assetSource } from '@/config/assets';
+import type { GalleryImage, ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { iconFontFamilies } from '@/platform/fonts';
+
+import type { Size } from '../viewer/zoom';
+import { containedRect, cropRegion, initialFrame, movedFrame, type Rect, resizedFrame } from './cropFrame';
+import { materialIcons } from '@/activities/common/materialIcons';
+
+const handleIcon = 0xf338;
+const strip = 'rgba(0, 0, 0, 0.392)';
+const mask = 'rgba(0, 0, 0, 0.5)';
+
+interface Props {
+  readonly theme: ThemeSpec;
+  readonly image: GalleryImage;
+  /** The picture's size in pixels. */
+  readonly picture: Size;
+  readonly onClose: () => void;
+  readonly onCrop: (region: Rect) => void;
+}
+
+/** Picks the part of the picture to set: a frame of the screen's proportions, moved and resized by hand. */
+export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
+  const screen = useWindowDimensions();
+  const aspectRatio = screen.width / screen.height;
+  const [area, setArea] = useState<Size>();
+  const [frame, setFrame] = useState<Rect>();
+  const shown = area && containedRect(picture, area);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const size = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+    setArea(size);
+    setFrame(initialFrame(containedRect(picture, size), aspectRatio));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        theme={theme}
+        title={image.title}
+        leading={{ codePoint: materialIcons.close, label: 'Close', onPress: onClose }}
+      />
+      <View style={styles.body}>
+        <View style={[styles.strip, { height: 16 }]} />
+        <View style={styles.area} onLayout={onLayout} testID="crop-area">
+          {shown && frame && (
+            <>
+              <Image source={assetSource(image.image)} style={rectStyle(shown)} contentFit="fill" />
+              <CropFrame
+                frame={frame}
+                onChange={(change) => setFrame((current) => current && change(current, shown, aspectRatio))}
+                handleColor={cssColor(theme.colorScheme.onSecondary)}
+                area={area}
+              />
+            </>
+          )}
+        </View>
+        <View style={[styles.strip, { height: 80 }]} />
+        <View style={styles.cropButton}>
+          <ExtendedFloatingButton
+            theme={theme}
+            icon={materialIcons.crop}
+            label="Crop and set as wallpaper"
+            onPress={() => frame && shown && onCrop(cropRegion(frame, shown))}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type FrameChange = (frame: Rect, picture: Rect, aspectRatio: number) => Rect;
+
+interface FrameProps {
+  readonly frame: Rect;
+  readonly area: Size;
+  readonly handleColor: string;
+  readonly onChange: (change: FrameChange) => void;
+}
+
+/** The crop frame over the dimmed picture, with the one handle at its bottom-right corner. */
+function CropFrame({ frame, area, handleColor, onChange }: FrameProps) {
+  const move = Gesture.Pan()
+    .runOnJS(true)
+    .onChange(({ changeX, changeY }) =>
+      onChange((current, picture) => movedFrame(current, picture, changeX, changeY)),
+    );
+  const resize = Gesture.Pan()
+    .runOnJS(true)
+    .onChange(({ changeX, changeY }) =>
+      onChange((current, picture, aspectRatio) =>
+        resizedFrame(current, picture, aspectRatio, changeX, changeY),
+      ),
+    );
+  const right = frame.x + frame.width;
+  const bottom = frame.y + frame.height;
+  return (
+    <>
+      {[
+        { x: 0, y: 0, width: area.width, height: frame.y },
+        { x: 0, y: bottom, width: area.width, height: area.height - bottom },
+        { x: 0, y: frame.y, width: frame.x, height: frame.height },
+        { x: right, y: frame.y, width: area.width - right, height: frame.height },
+      ].map((part, index) => (
+        <View key={index} pointerEvents="none" style={[rectStyle(part), { backgroundColor: mask }]} />
+      ))}
+      <GestureDetector gesture={move}>
+        <View style={[rectStyle(frame), styles.frame]} testID="crop-frame" />
+      </GestureDetector>
+      <GestureDetector gesture={resize}>
+        <View testID="crop-handle" style={[styles.handle, { left: right - 13, top: bottom - 13 }]}>
+          <View style={styles.handleIcon}>
+            <IconGlyph
+              codePoint={handleIcon}
+              fontFamily={iconFontFamilies.fontAwesomeSolid}
+              size={20}
+              color={handleColor}
+            />
+          </View>
+        </View>
+      </GestureDetector>
+    </>
+  );
+}
+
+const rectStyle = ({ x, y, width, height }: Rect) =>
+  ({ position: 'absolute', left: x, top: y, width, height }) as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  strip: { backgroundColor: strip },
+  area: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: 'white' },
+  handle: {
+    position: 'absolute',
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handleIcon: { transform: [{ rotate: '-30deg' }] },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

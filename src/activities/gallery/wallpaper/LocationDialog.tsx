@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { IconGlyph } from '@/activities/common/IconGlyph';
+import { textStyle } from '@/activities/common/textStyle';
+import type { ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { iconFontFamilies } from '@/platform/fonts';
+
+import type { WallpaperLocation } from './wallpaperSetter';
+import { materialIcons } from '@/activities/common/materialIcons';
+
+const entries: readonly { location: WallpaperLocation; icon: number; label: string }[] = [
+  { location: 'homeScreen', icon: materialIcons.home, label: 'Home screen' },
+  { location: 'lockScreen', icon: materialIcons.lock, label: 'Lock screen' },
+  { location: 'both', icon: materialIcons.smartphone, label: 'Both' },
+];
+
+interface Props {
+  readonly theme: ThemeSpec;
+  readonly visible: boolean;
+  readonly onChoose: (location: WallpaperLocation) => void;
+  readonly onDismiss: () => void;
+}
+
+/** Asks where the cropped picture goes: home screen, lock screen or both. */
+export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
+  const color = cssColor(theme.colorScheme.onBackground);
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.primaryContainer) }]}
+      >
+        <Text accessibilityRole="header" style={[styles.title, textStyle(theme.textTheme.titleLarge)]}>
+          Set wallpaper
+        </Text>
+        {entries.map(({ location, icon, label }, index) => (
+          <Pressable
+            key={location}
+            accessibilityRole="button"
+            onPress={() => onChoose(location)}
+            style={[styles.entry, index === entries.length - 1 && styles.last]}
+          >
+            <IconGlyph codePoint={icon} fontFamily={iconFontFamilies.material} size={24} color={color} />
+            <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
+          </Pressable>
+        ))}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 4, alignSelf: 'center', minWidth: 280 },
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, minHeight: 48, gap: 32 },
+  last: { paddingBottom: 12 },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,55 @@
+import type { Size } from '../viewer/zoom';
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The largest rectangle of the picture's shape that fits the area, centred: where the picture is drawn. */
+export function containedRect(picture: Size, area: Size): Rect {
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
+}
+
+/** The first crop frame: the largest of the screen's proportions inside the drawn picture, centred. */
+export function initialFrame(image: Rect, aspectRatio: number): Rect {
+  const width = Math.min(image.width, image.height * aspectRatio);
+  const height = width / aspectRatio;
+  return { x: image.x + (image.width - width) / 2, y: image.y + (image.height - height) / 2, width, height };
+}
+
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), Math.max(low, high));
+
+/** The frame moved by (dx, dy), kept inside the picture. */
+export function movedFrame(frame: Rect, image: Rect, dx: number, dy: number): Rect {
+  return {
+    ...frame,
+    x: clamp(frame.x + dx, image.x, image.x + image.width - frame.width),
+    y: clamp(frame.y + dy, image.y, image.y + image.height - frame.height),
+  };
+}
+
+const minimumWidth = 48;
+
+/** The frame with its bottom-right corner dragged, keeping its proportions and its top-left corner. */
+export function resizedFrame(frame: Rect, image: Rect, aspectRatio: number, dx: number, dy: number): Rect {
+  const wanted = Math.max(frame.width + dx, (frame.height + dy) * aspectRatio);
+  const room = Math.min(image.x + image.width - frame.x, (image.y + image.height - frame.y) * aspectRatio);
+  const width = clamp(wanted, Math.min(minimumWidth, room), room);
+  return { ...frame, width, height: width / aspectRatio };
+}
+
+/** The frame as fractions of the picture, which is what the cropper takes. */
+export function cropRegion(frame: Rect, image: Rect): Rect {
+  return {
+    x: (frame.x - image.x) / image.width,
+    y: (frame.y - image.y) / image.height,
+    width: frame.width / image.width,
+    height: frame.height / image.height,
+  };
+}

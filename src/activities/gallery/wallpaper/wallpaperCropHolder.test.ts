@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Platform } from '@/platform';
+import { SocketError } from '@/platform/connectivity';
+import { fakePlatform } from '@/testing/fakePlatform';
+
+import { type CropState, WallpaperCropHolder } from './wallpaperCropHolder';
+
+const assetPath = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
+const picture = new Uint8Array(readFileSync(join(__dirname, '../../../..', assetPath)));
+const region = { x: 0.1, y: 0.2, width: 0.5, height: 0.4 };
+const downloadFailed = 'Could not download the wallpaper. Please, check the internet connection.';
+const otherFailure = 'An error has occurred while trying to set wallpaper.';
+
+function setup(override: Partial<Platform> = {}) {
+  const fake = fakePlatform();
+  fake.media.assetFiles.set(assetPath, picture);
+  const holder = new WallpaperCropHolder({ ...fake.platform, ...override });
+  const states: CropState[] = [];
+  holder.subscribe(() => states.push(holder.state));
+  return { ...fake, holder, states };
+}
+
+const rejecting = (error: Error) => () => Promise.reject(error);
+
+describe('WallpaperCropHolder', () => {
+  it('loads the picture and its size for cropping', async () => {
+    const { holder, states } = setup();
+    await holder.startCrop(assetPath);
+    expect(states.map((state) => state.kind)).toEqual(['CropBusy', 'Cropping']);
+    const { bytes, width, height } = holder.state as Extract<CropState, { kind: 'Cropping' }>;
+    // By identity: comparing the picture byte by byte would only slow the test down.
+    expect(bytes).toBe(picture);
+    expect({ width, height }).toEqual({ width: 1080, height: 2340 });
+  });
+
+  it.each<[string, Partial<Platform>, string, string]>([
+    [
+      'a socket failure',
+      { assets: { readBytes: rejecting(new SocketError('no answer')) } },
+      downloadFailed,
+      'SocketError: no answer',
+    ],
+    [
+      'a network error',
+      { assets: { readBytes: rejecting(Object.assign(new Error('offline'), { name: 'NetworkError' })) } },
+      downloadFailed,
+      'NetworkError: offline',
+    ],
+    [
+      'any other error',
+      { assets: { readBytes: rejecting(new Error('disk full')) } },
+      otherFailure,
+      'Error: disk full',
+    ],
+    [
+      'bytes that are no picture',
+      { assets: { readBytes: async () => Uint8Array.of(1, 2, 3) } },
+      otherFailure,
+      'UnreadableImageError: Not a JPEG or PNG image',
+    ],
+  ])('fails to load on %s, logging it', async (_name, override, message, logged) => {
+    const { holder, states, debugLog } = setup(override);
+    await holder.startCrop(assetPath);
+    expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message }]);
+    expect(debugLog).toEqual([logged]);
+  });
+
+  it('goes idle on cancel, also when the picture arrives afterwards', async () => {
+    const { holder, states } = setup();
+    const loading = holder.startCrop(assetPath);
+    holder.cancelCrop();
+    await loading;
+    expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropIdle' }]);
+  });
+
+  it('crops the loaded picture and saves it as the temporary cropped_image.jpg, replacing the last', async () => {
+    const { holder, states, media, platform } = setup();
+    await holder.startCrop(assetPath);
+    await holder.cropAndSave(region);
+    await holder.startCrop(assetPath);
+    await holder.cropAndSave({ ...region, x: 0.3 });
+    const path = '/tmp/cropped_image.jpg';
+    expect(states.map((state) => state.kind)).toEqual([
+      'CropBusy',
+      'Cropping',
+      'CropBusy',
+      'Cropped',
+      'CropBusy',
+      'Cropping',
+      'CropBusy',
+      'Cropped',
+    ]);
+    expect(states.at(-1)).toEqual({ kind: 'Cropped', path });
+    expect(media.crops.map(({ bytes, region }) => [bytes === picture, region])).toEqual([
+      [true, region],
+      [true, { ...region, x: 0.3 }],
+    ]);
+    expect(media.temporaryWrites).toEqual([path, path]);
+    expect(await platform.temporaryFiles.read(path)).toEqual(media.crops[1]!.output);
+  });
+
+  it.each<[string, (platform: Platform) => Partial<Platform>, string]>([
+    ['the crop', () => ({ imageCropper: { crop: rejecting(new Error('no canvas')) } }), 'Error: no canvas'],
+    [
+      'the write',
+      ({ temporaryFiles }) => ({
+        temporaryFiles: { ...temporaryFiles, write: rejecting(new Error('read-only')) },
+      }),
+      'Error: read-only',
+    ],
+  ])('fails when %s fails, logging it', async (_name, override, logged) => {
+    const { platform } = fakePlatform();
+    const { holder, states, debugLog } = setup(override(platform));
+    await holder.startCrop(assetPath);
+    await holder.cropAndSave(region);
+    expect(states.slice(2)).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: otherFailure }]);
+    expect(debugLog).toEqual([logged]);
+  });
+
+  it('fails to crop before any picture is loaded', async () => {
+    const { holder, states, media } = setup();
+    await holder.cropAndSave(region);
+    expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: otherFailure }]);
+    expect(media.crops).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { StateHolder } from '@/core/stateHolder';
+import type { Platform } from '@/platform';
+import type { CropRegion } from '@/platform/imageCrop';
+import { imageSize } from '@/platform/imageSize';
+
+import { isNetworkFailure } from '../galleryCubit';
+
+export type CropState =
+  | { readonly kind: 'CropIdle' }
+  | { readonly kind: 'CropBusy' }
+  | { readonly kind: 'Cropping'; readonly bytes: Uint8Array; readonly width: number; readonly height: number }
+  | { readonly kind: 'Cropped'; readonly path: string }
+  | { readonly kind: 'CropFailed'; readonly message: string };
+
+const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+const cropFailedMessage = 'An error has occurred while trying to set wallpaper.';
+
+// Each crop replaces the last.
+const croppedFileName = 'cropped_image.jpg';
+
+type Deps = Pick<Platform, 'assets' | 'imageCropper' | 'temporaryFiles' | 'logs'>;
+
+/** A picture on its way to becoming a wallpaper: loaded, cropped by the user, saved for the setter. */
+export class WallpaperCropHolder extends StateHolder<CropState> {
+  // Counts the user's steps, so that an answer arriving after a later step is dropped.
+  #step = 0;
+
+  constructor(private readonly deps: Deps) {
+    // By identity: each call's outcome must reach the page even when equal to the last (two crops that
+    // give the same path are two dialogs), so no emission is dropped as equal.
+    super({ kind: 'CropIdle' }, Object.is);
+  }
+
+  async startCrop(assetPath: string): Promise<void> {
+    const step = ++this.#step;
+    this.markBusy();
+    let next: CropState;
+    try {
+      const bytes = await this.deps.assets.readBytes(assetPath);
+      next = { kind: 'Cropping', bytes, ...imageSize(bytes) };
+    } catch (error) {
+      this.deps.logs.debugPrint(String(error));
+      next = {
+        kind: 'CropFailed',
+        message: isNetworkFailure(error) ? downloadFailedMessage : cropFailedMessage,
+      };
+    }
+    if (step === this.#step) this.emit(next);
+  }
+
+  cancelCrop(): void {
+    this.#step++;
+    this.emit({ kind: 'CropIdle' });
+  }
+
+  markBusy(): void {
+    this.emit({ kind: 'CropBusy' });
+  }
+
+  async cropAndSave(region: CropRegion): Promise<void> {
+    const step = ++this.#step;
+    const current = this.state;
+    this.markBusy();
+    let next: CropState;
+    try {
+      if (current.kind !== 'Cropping') throw new Error(`Nothing to crop while ${current.kind}`);
+      const cropped = await this.deps.imageCropper.crop(current.bytes, region);
+      const path = `${this.deps.temporaryFiles.directory}/${croppedFileName}`;
+      await this.deps.temporaryFiles.write(path, cropped);
+      next = { kind: 'Cropped', path };
+    } catch (error) {
+      this.deps.logs.debugPrint(String(error));
+      next = { kind: 'CropFailed', message: cropFailedMessage };
+    }
+    if (step === this.#step) this.emit(next);
+  }
+}

@@ -1,0 +1,19 @@
+import { SocketError } from './connectivity';
+import { packagedAsset } from './packagedAsset';
+import type { AssetStore } from './assetStore';
+
+export type { AssetStore } from './assetStore';
+
+export function createAssetStore(): AssetStore {
+  return {
+    readBytes: async (path) => {
+      const { uri } = packagedAsset(path);
+      // fetch rejects only when no answer came, so its failure is the network's.
+      const response = await fetch(uri).catch((error: unknown) => {
+        throw new SocketError(`${uri}: ${String(error)}`, { cause: error });
+      });
+      if (!response.ok) throw new Error(`${uri}: HTTP ${response.status}`);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { type ConnectionKind, createConnectivity, reachableHostUrl, SocketError } from './connectivity';
+
+describe('connectivity', () => {
+  it('reports NetInfo types as connection kinds until unsubscribed', () => {
+    let send = (_state: { readonly type: NetInfoStateType }) => {};
+    let stopped = false;
+    const connectivity = createConnectivity({
+      subscribe: (listener) => {
+        send = listener;
+        return () => void (stopped = true);
+      },
+    });
+    const kinds: ConnectionKind[] = [];
+    const stop = connectivity.onChange((kind) => kinds.push(kind));
+    const types = Object.values(NetInfoStateType);
+    for (const type of types) send({ type });
+    const expected: Partial<Record<NetInfoStateType, ConnectionKind>> = {
+      wifi: 'wifi',
+      cellular: 'mobile',
+      none: 'none',
+    };
+    expect(kinds).toEqual(types.map((type) => expected[type] ?? 'other'));
+    stop();
+    expect(stopped).toBe(true);
+  });
+
+  it.each([204, 503])('counts any answer (%i) from the host as reached', async (status) => {
+    const request = jest.fn(async () => new Response(null, { status }));
+    await expect(createConnectivity({ request }).reachHost()).resolves.toBe(true);
+    // no-cors: a browser would otherwise refuse the host's cross-origin answer.
+    expect(request).toHaveBeenCalledWith(reachableHostUrl, expect.objectContaining({ mode: 'no-cors' }));
+  });
+
+  it('turns a failed request into a SocketError that keeps its cause', async () => {
+    const cause = new TypeError('Network request failed');
+    const reach = createConnectivity({ request: async () => Promise.reject(cause) }).reachHost();
+    await expect(reach).rejects.toThrow(SocketError);
+    await expect(reach).rejects.toMatchObject({ name: 'SocketError', cause });
+  });
+
+  it('gives up with a SocketError when the host does not answer within 5 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const request = (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        );
+      const reach = createConnectivity({ request }).reachHost();
+      jest.advanceTimersByTime(5000);
+      await expect(reach).rejects.toThrow(SocketError);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

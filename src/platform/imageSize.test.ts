@@ -1,0 +1,143 @@
+import * as fc from 'fast-check';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { imageSize, UnreadableImageError } from './imageSize';
+
+const be16 = (value: number) => [value >> 8, value & 0xff];
+const be32 = (value: number) => [...be16(Math.floor(value / 0x10000)), ...be16(value & 0xffff)];
+
+function pngHeader(width: number, height: number): Uint8Array {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const ihdr = [...be32(13), 0x49, 0x48, 0x44, 0x52, ...be32(width), ...be32(height), 8, 6, 0, 0, 0];
+  return Uint8Array.from([...signature, ...ihdr, 0, 0, 0, 0]);
+}
+
+const segment = (marker: number, payload: readonly number[]) => [
+  0xff,
+  marker,
+  ...be16(payload.length + 2),
+  ...payload,
+];
+
+const frameMarkers = [0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf];
+// Application segments, a comment, a quantisation table, a Huffman table: none of them gives the size.
+const otherMarkers = [0xe0, 0xe1, 0xed, 0xfe, 0xdb, 0xc4, 0xcc];
+
+const jpegHeader = fc
+  .record({
+    width: fc.integer({ min: 1, max: 0xffff }),
+    height: fc.integer({ min: 1, max: 0xffff }),
+    frame: fc.constantFrom(...frameMarkers),
+    before: fc.array(
+      fc.record({
+        marker: fc.constantFrom(...otherMarkers),
+        payload: fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 40 }),
+        fill: fc.integer({ min: 0, max: 3 }),
+      }),
+      { maxLength: 4 },
+    ),
+  })
+  .map(({ width, height, frame, before }) => {
+    const head = [
+      0xff,
+      0xd8,
+      ...before.flatMap(({ marker, payload, fill }) => [
+        ...Array(fill).fill(0xff),
+        ...segment(marker, payload),
+      ]),
+    ];
+    const frameHeader = segment(frame, [
+      8,
+      ...be16(height),
+      ...be16(width),
+      3,
+      1,
+      0x22,
+      0,
+      2,
+      0x11,
+      1,
+      3,
+      0x11,
+      1,
+    ]);
+    return {
+      width,
+      height,
+      bytes: Uint8Array.from([...head, ...frameHeader, ...segment(0xda, [1, 1, 0])]),
+      // Marker, length, precision, height, width.
+      sizeEnd: head.length + 9,
+    };
+  });
+
+const pngImage = fc
+  .record({ width: fc.integer({ min: 1, max: 0x7fffffff }), height: fc.integer({ min: 1, max: 0x7fffffff }) })
+  .map(({ width, height }) => ({ width, height, bytes: pngHeader(width, height), sizeEnd: 24 }));
+
+const bytes = fc.uint8Array({ maxLength: 300 });
+// Random tails after real signatures reach the parsers' inner paths far more often than random bytes alone.
+const input = fc.oneof(
+  bytes,
+  bytes.map((tail) => Uint8Array.from([0xff, 0xd8, ...tail])),
+  bytes.map((tail) => Uint8Array.from([0xff, 0xd8, 0xff, 0xc0, ...tail])),
+  bytes.map((tail) => Uint8Array.from([...pngHeader(1, 1).subarray(0, 16), ...tail])),
+);
+
+describe('imageSize', () => {
+  it('reads the size of a packaged picture', () => {
+    const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
+    expect(imageSize(readFileSync(join(__dirname, '../..', path)))).toEqual({ width: 1080, height: 2340 });
+  });
+
+  it('gives back the size written into a JPEG or PNG header', () => {
+    fc.assert(
+      fc.property(fc.oneof(jpegHeader, pngImage), ({ width, height, bytes }) => {
+        expect(imageSize(bytes)).toEqual({ width, height });
+      }),
+    );
+  });
+
+  it('refuses a header cut before the end of its size fields', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .oneof(jpegHeader, pngImage)
+          .chain(({ bytes, sizeEnd }) =>
+            fc.integer({ min: 0, max: sizeEnd - 1 }).map((length) => bytes.subarray(0, length)),
+          ),
+        (prefix) => {
+          expect(() => imageSize(prefix)).toThrow(UnreadableImageError);
+        },
+      ),
+    );
+  });
+
+  it('answers any input with a positive integer size or an UnreadableImageError', () => {
+    fc.assert(
+      fc.property(input, (data) => {
+        let size;
+        try {
+          size = imageSize(data);
+        } catch (error) {
+          expect(error).toBeInstanceOf(UnreadableImageError);
+          return;
+        }
+        for (const side of [size.width, size.height]) {
+          expect(Number.isInteger(side) && side > 0).toBe(true);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    ['an empty input', []],
+    ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0, 1, 0]],
+    ['a JPEG whose data starts before any frame header', [0xff, 0xd8, ...segment(0xda, [1, 1, 0])]],
+    ['a JPEG segment shorter than its own length field', [0xff, 0xd8, 0xff, 0xe0, 0, 1]],
+    ['a PNG of width 0', [...pngHeader(0, 5)]],
+  ])('refuses %s', (_name, data) => {
+    expect(() => imageSize(Uint8Array.from(data))).toThrow(UnreadableImageError);
+  });
+});

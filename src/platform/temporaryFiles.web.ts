@@ -1,0 +1,9 @@
+import { createMemoryFiles } from './memoryFiles';
+import type { TemporaryFiles } from './temporaryFiles';
+
+export type { TemporaryFiles } from './temporaryFiles';
+
+/** A browser page has no file system: its temporary files live in memory for the page's session. */
+export function createTemporaryFiles(): TemporaryFiles {
+  return createMemoryFiles('/tmp');
+}
