@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-const appBarTitle = (page: Page, title: string) => page.getByRole('heading').getByText(title, { exact: true });
+const appBarTitle = (page: Page, title: string) =>
+  page.getByRole('heading').getByText(title, { exact: true });
 
 async function openGallery(page: Page, title: string) {
   await page.goto('/');

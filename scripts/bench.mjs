@@ -12,7 +12,14 @@ import { serveWeb } from './serve-web.mjs';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8124);
 const base = `http://127.0.0.1:${port}/`;
-const galleries = ['Trending 01', 'Trending 02', 'Trending 03', 'Abstract Designs', 'Modern Graphics', 'Cityscapes'];
+const galleries = [
+  'Trending 01',
+  'Trending 02',
+  'Trending 03',
+  'Abstract Designs',
+  'Modern Graphics',
+  'Cityscapes',
+];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -20,12 +27,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Every <img> inside the element matched by the label is decoded.
-const picturesShown = (label) => {
-  const page = [...document.querySelectorAll(`[aria-label="${label}"]`)].at(-1);
-  const images = page ? [...page.querySelectorAll('img')] : [];
-  return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+// Installed in every page: every <img> on screen inside the last element with the label is decoded.
+const pageHelpers = () => {
+  window.picturesShown = (label) => {
+    const page = [...document.querySelectorAll(`[aria-label="${label}"]`)].at(-1);
+    const images = page
+      ? [...page.querySelectorAll('img')].filter((image) => image.getBoundingClientRect().top < innerHeight)
+      : [];
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+  };
 };
+const picturesShown = (label) => window.picturesShown(label);
 
 async function since(page, start, condition, argument) {
   await page.waitForFunction(condition, argument, { polling: 'raf', timeout: 30000 });
@@ -34,13 +46,22 @@ async function since(page, start, condition, argument) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
+async function phone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(pageHelpers);
+  return { context, page: await context.newPage() };
+}
+
 async function road(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
+  const { context, page } = await phone(browser);
   const pictureBytes = new Map();
   page.on('response', async (response) => {
     if (/\.(jpe?g|png)$/.test(new URL(response.url()).pathname)) {
-      pictureBytes.set(response.url(), Number((await response.headerValue('content-length')) ?? 0));
+      pictureBytes.set(response.url(), (await response.body().catch(() => Buffer.alloc(0))).length);
     }
   });
   const timings = {};
@@ -52,10 +73,9 @@ async function road(browser) {
   timings.dashboard = await since(
     page,
     start,
-    () => document.querySelectorAll('[aria-label="Dashboard page"]').length === 2 &&
-      [...[...document.querySelectorAll('[aria-label="Dashboard page"]')].at(-1).querySelectorAll('img')]
-        .filter((image) => image.getBoundingClientRect().top < innerHeight)
-        .every((image) => image.complete && image.naturalWidth > 0),
+    (label) =>
+      document.querySelectorAll(`[aria-label="${label}"]`).length === 2 && window.picturesShown(label),
+    'Dashboard page',
   );
 
   const before = new Set(pictureBytes.keys());
@@ -63,7 +83,9 @@ async function road(browser) {
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
   timings.galleryTiles = await since(page, start, picturesShown, 'Gallery page');
   await page.waitForTimeout(300);
-  const galleryBytes = [...pictureBytes].filter(([url]) => !before.has(url)).reduce((sum, [, bytes]) => sum + bytes, 0);
+  const galleryBytes = [...pictureBytes]
+    .filter(([url]) => !before.has(url))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
   const shownTiles = await page.locator('[data-testid^="tile-"]').count();
 
   start = await now(page);
@@ -83,8 +105,8 @@ async function road(browser) {
 }
 
 async function heapAfterVisit(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
+  const { context, page } = await phone(browser);
+  const touch = await context.newCDPSession(page);
   await page.goto(base);
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   for (const title of galleries) {
@@ -96,16 +118,15 @@ async function heapAfterVisit(browser) {
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
   await page.getByTestId('tile-0').tap();
   for (let swipe = 0; swipe < 49; swipe++) {
-    await page.mouse.move(350, 450);
-    await page.mouse.down();
-    await page.mouse.move(200, 452, { steps: 3 });
-    await page.mouse.move(50, 455, { steps: 3 });
-    await page.mouse.up();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y: 450 }] });
+    for (const x of [300, 250, 200, 150, 100, 50]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(60);
   }
-  const session = await context.newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await touch.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await touch.send('Runtime.getHeapUsage');
   await context.close();
   return usedSize;
 }
@@ -125,7 +146,10 @@ function bundleSizes(directory) {
 
 async function fullPictureBytes(directory, count) {
   const folder = readdirSync(join(directory, 'assets/downloaded_assets'), { recursive: true })
-    .filter((name) => String(name).includes('photogallery_1674109765_19118d01d8') && !String(name).includes('thumbnails'))
+    .filter(
+      (name) =>
+        String(name).includes('photogallery_1674109765_19118d01d8') && !String(name).includes('thumbnails'),
+    )
     .map((name) => statSync(join(directory, 'assets/downloaded_assets', String(name))))
     .filter((info) => info.isFile())
     .map((info) => info.size);
@@ -135,7 +159,12 @@ async function fullPictureBytes(directory, count) {
 const server = await serveWeb('dist-web', port);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--enable-precise-memory-info',
+  ],
 });
 try {
   const results = [];
@@ -154,7 +183,9 @@ try {
     `  gallery first screen: ${(thumbnailBytes / 1024).toFixed(0)} KB of pictures for ${shownTiles} tiles, ` +
       `${((thumbnailBytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
   );
-  console.log(`  JS heap after six galleries and 49 swipes:  ${((await heapAfterVisit(browser)) / 1048576).toFixed(1)} MB`);
+  console.log(
+    `  JS heap after six galleries and 49 swipes:  ${((await heapAfterVisit(browser)) / 1048576).toFixed(1)} MB`,
+  );
   for (const [file, size] of Object.entries(bundleSizes('dist-web'))) {
     console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
   }

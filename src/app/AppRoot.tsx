@@ -4,13 +4,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toolkitThemes } from '@/activities/common/toolkitTheme';
+import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
 import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
 import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
@@ -51,6 +52,8 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
       ]),
     [platform, services.playbackStatus, router, config.contents],
   );
+  // The first build of the root starts the rate prompt.
+  useEffect(() => void services.ratePrompt.start(), [services.ratePrompt]);
   const screens = useMemo(
     () =>
       [...routeTable(config.contents)].map(([route, content]) => ({
@@ -65,35 +68,37 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <PaperProvider theme={themes.paper}>
-            <LayoutDirectionContext.Provider value={direction}>
-              <View style={[styles.root, { direction }]}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={themes.navigation}
-                  documentTitle={{ formatter: () => config.appName }}
-                  onReady={() => {
-                    events.stackChanged(stackEntries(navigationRef.getRootState()));
-                    onReady?.();
-                  }}
-                  onStateChange={(state) => events.stackChanged(stackEntries(state))}
-                >
-                  <Stack.Navigator
-                    initialRouteName={config.initialRoute}
-                    screenOptions={{ headerShown: false }}
-                    screenListeners={({ route }) => ({
-                      transitionStart: (event) => {
-                        if (event.data?.closing) events.closingStarted(route.key);
-                      },
-                    })}
+            <RatePromptHost>
+              <LayoutDirectionContext.Provider value={direction}>
+                <View style={[styles.root, { direction }]}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={themes.navigation}
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => {
+                      events.stackChanged(stackEntries(navigationRef.getRootState()));
+                      onReady?.();
+                    }}
+                    onStateChange={(state) => events.stackChanged(stackEntries(state))}
                   >
-                    {screens.map(({ route, Screen }) => (
-                      <Stack.Screen key={route} name={route} component={Screen} />
-                    ))}
-                    <Stack.Screen name={viewerRouteName} component={ViewerScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </View>
-            </LayoutDirectionContext.Provider>
+                    <Stack.Navigator
+                      initialRouteName={config.initialRoute}
+                      screenOptions={{ headerShown: false }}
+                      screenListeners={({ route }) => ({
+                        transitionStart: (event) => {
+                          if (event.data?.closing) events.closingStarted(route.key);
+                        },
+                      })}
+                    >
+                      {screens.map(({ route, Screen }) => (
+                        <Stack.Screen key={route} name={route} component={Screen} />
+                      ))}
+                      <Stack.Screen name={viewerRouteName} component={ViewerScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
+              </LayoutDirectionContext.Provider>
+            </RatePromptHost>
           </PaperProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -4,6 +4,7 @@ import type { AdRegistries } from '@/ads/adRegistries';
 import type { AppConfig } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
+import type { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import type { PlaybackStatusHolder } from './playbackStatus';
 
@@ -13,6 +14,7 @@ export interface AppServices {
   readonly platform: Platform;
   readonly router: LinkRouter;
   readonly ads: AdRegistries;
+  readonly ratePrompt: RatePrompt;
   /** Created when first read. */
   readonly playbackStatus: () => PlaybackStatusHolder;
   /** The engagement element's holder, once that service exists. */

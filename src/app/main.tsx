@@ -10,6 +10,7 @@ import { createPlatform } from '@/platform';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
+import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { AppRoot, type RootNavigationRef } from './AppRoot';
 import { PlaybackStatusHolder } from './playbackStatus';
@@ -51,13 +52,16 @@ export function main(): void {
     // No ad units are served by this build yet.
     startAds: async () => {},
     startFirebaseAnalytics: firebase.startAnalytics,
-    showApp: (config, router) =>
+    showApp: (config, router) => {
+      const ratePrompt = createRatePrompt(config.ratePrompt, platform);
+      const playbackStatus = once(() => new PlaybackStatusHolder());
       shell.show(
         <AppRoot
-          services={{ config, platform, router, ads, playbackStatus: once(() => new PlaybackStatusHolder()) }}
+          services={{ config, platform, router, ads, ratePrompt, playbackStatus }}
           navigationRef={navigationRef}
         />,
-      ),
+      );
+    },
     startAnalytics: (config) =>
       analytics.logEvent('v3-app-launch', {
         builderVersion: config.builderVersion,

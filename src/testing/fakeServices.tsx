@@ -12,6 +12,7 @@ import type { AppConfig } from '@/config/types';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/stackNavigator';
+import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { fakePlatform } from './fakePlatform';
 
@@ -38,6 +39,7 @@ export function fakeServices(config: AppConfig = appConfig()) {
     platform,
     router,
     ads: createAdRegistries(),
+    ratePrompt: createRatePrompt(config.ratePrompt, platform),
     playbackStatus: once(() => new PlaybackStatusHolder()),
   };
   return { services, navigationRef, events, developerLog };

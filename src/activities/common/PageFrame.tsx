@@ -7,6 +7,10 @@ import { useAppServices } from '@/app/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { PageDrawer, useDrawerOpener } from '@/navigation/drawer/PageDrawer';
+import { PageSearchProvider } from '@/search/PageSearch';
+import { SearchAction, SearchBar } from '@/search/SearchBar';
+import { SearchResultsSwitch } from '@/search/SearchResults';
+import { useRateCheckAfterBuild } from '@/services/ratePrompt/RatePromptHost';
 
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityPage } from './ActivityPage';
@@ -18,14 +22,19 @@ interface Props {
 
 /**
  * The standard page around an activity's body: its theme and background, the drawer when it carries
- * one, the app bar (or, without one, the safe area), and the banner bar at the bottom.
+ * one, the app bar with its search (or, without an app bar, the safe area), the banner bar at the
+ * bottom, and the rate-app check after each build.
  */
 export function PageFrame({ activity, children }: Props) {
+  const { ratePrompt } = useAppServices();
+  useRateCheckAfterBuild(ratePrompt);
   return (
     <PageDrawer activity={activity}>
       <ActivityPage activity={activity}>
         {activity.showAppBar ? (
-          <FrameWithAppBar activity={activity}>{children}</FrameWithAppBar>
+          <PageSearchProvider activity={activity}>
+            <FrameWithAppBar activity={activity}>{children}</FrameWithAppBar>
+          </PageSearchProvider>
         ) : (
           <SafeAreaView style={styles.body}>{children}</SafeAreaView>
         )}
@@ -38,10 +47,19 @@ export function PageFrame({ activity, children }: Props) {
 function FrameWithAppBar({ activity, children }: Props) {
   const { config } = useAppServices();
   const openDrawer = useDrawerOpener();
+  const theme = effectiveTheme(config, activity);
   return (
     <View style={styles.body}>
-      <ActivityAppBar activity={activity} theme={effectiveTheme(config, activity)} openDrawer={openDrawer} />
-      <View style={styles.body}>{children}</View>
+      <ActivityAppBar
+        activity={activity}
+        theme={theme}
+        openDrawer={openDrawer}
+        actions={<SearchAction theme={theme} />}
+      />
+      <SearchBar theme={theme} />
+      <View style={styles.body}>
+        <SearchResultsSwitch theme={theme} body={children} />
+      </View>
     </View>
   );
 }

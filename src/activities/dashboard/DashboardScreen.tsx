@@ -8,16 +8,24 @@ import { useAppServices } from '@/app/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { DashboardConfig } from '@/config/types';
 import { PageDrawer, useDrawerOpener } from '@/navigation/drawer/PageDrawer';
+import { PageSearchProvider } from '@/search/PageSearch';
+import { SearchAction, SearchBar } from '@/search/SearchBar';
+import { SearchResultsSwitch } from '@/search/SearchResults';
+import { useRateCheckAfterBuild } from '@/services/ratePrompt/RatePromptHost';
 
 import { DashboardGrid, type Viewport } from './DashboardGrid';
 import { resolvedBlocks } from './resolvedBlocks';
 
 /** The page of a dashboard activity: its grid of blocks, under an app bar that scrolls away with it. */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
+  const { ratePrompt } = useAppServices();
+  useRateCheckAfterBuild(ratePrompt);
   return (
     <PageDrawer activity={config}>
       <ActivityPage activity={config}>
-        <DashboardBody config={config} />
+        <PageSearchProvider activity={config}>
+          <DashboardBody config={config} />
+        </PageSearchProvider>
         <BannerSlot activity={config} />
       </ActivityPage>
     </PageDrawer>
@@ -38,30 +46,36 @@ function DashboardBody({ config }: { config: DashboardConfig }) {
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     setScrollTop(nativeEvent.contentOffset.y);
 
+  const theme = effectiveTheme(services.config, config);
+  const grid = size.width > 0 && (
+    <DashboardGrid blocks={blocks} columns={config.columns} width={size.width} viewport={viewport} />
+  );
   return (
-    <ScrollView
-      testID="dashboard-scroll"
-      style={styles.body}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
-    >
-      {config.showAppBar && (
-        <View onLayout={({ nativeEvent }) => setGridTop(nativeEvent.layout.height)}>
-          <ActivityAppBar
-            activity={config}
-            theme={effectiveTheme(services.config, config)}
-            openDrawer={openDrawer}
-          />
-        </View>
-      )}
-      {size.width > 0 && (
-        <DashboardGrid blocks={blocks} columns={config.columns} width={size.width} viewport={viewport} />
-      )}
-    </ScrollView>
+    <View style={styles.body}>
+      <ScrollView
+        testID="dashboard-scroll"
+        style={styles.body}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+      >
+        {config.showAppBar && (
+          <View onLayout={({ nativeEvent }) => setGridTop(nativeEvent.layout.height)}>
+            <ActivityAppBar
+              activity={config}
+              theme={theme}
+              openDrawer={openDrawer}
+              actions={<SearchAction theme={theme} />}
+            />
+          </View>
+        )}
+        {config.showAppBar ? <SearchResultsSwitch theme={theme} body={grid} embedded /> : grid}
+      </ScrollView>
+      <SearchBar theme={theme} />
+    </View>
   );
 }
 

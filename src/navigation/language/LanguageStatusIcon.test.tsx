@@ -45,7 +45,9 @@ describe('the language status icon', () => {
 
       await answer();
       expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-      expect(screen.getByText(String.fromCodePoint(materialIcons.language), { includeHiddenElements: true })).toHaveStyle({
+      expect(
+        screen.getByText(String.fromCodePoint(materialIcons.language), { includeHiddenElements: true }),
+      ).toHaveStyle({
         fontFamily: 'MaterialIcons',
         fontSize: 18,
         color: cssColor(colour),

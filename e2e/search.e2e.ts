@@ -1,0 +1,34 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const results = (page: Page) => page.getByLabel('Search results').getByRole('button');
+const galleries = [
+  'Trending 01',
+  'Trending 02',
+  'Trending 03',
+  'Abstract Designs',
+  'Modern Graphics',
+  'Cityscapes',
+];
+
+test('the dashboard finds the galleries by their tags and opens them', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+
+  await field.fill('photo');
+  await expect(results(page)).toHaveText(galleries);
+  await field.fill('300');
+  await expect(results(page)).toHaveText(['Cityscapes']);
+  await results(page).getByText('Cityscapes').tap();
+  await expect(page.getByRole('heading').getByText('Cityscapes', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+
+  await field.fill('phtoo');
+  await expect(page.getByText('No matches found')).toBeVisible();
+  await page.getByRole('button', { name: 'Close search' }).tap();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByText('No matches found')).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard page').last().getByText('TRENDING', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAppServices } from '@/app/appServices';
+import type { ActivityConfig } from '@/config/types';
+
+import { SearchHolder, SearchModeHolder } from './searchHolders';
+
+interface PageSearchState {
+  readonly mode: SearchModeHolder;
+  readonly search: SearchHolder;
+  /** Called with the field's text on every change and by the bar's buttons. */
+  readonly query: (text: string) => void;
+}
+
+const PageSearchContext = createContext<PageSearchState | undefined>(undefined);
+
+/** The search of the page, when its activity has one. */
+export function usePageSearch(): PageSearchState | undefined {
+  return useContext(PageSearchContext);
+}
+
+/**
+ * Gives a page whose activity searches its two search holders, made with the page and ended with it.
+ * While the search bar is open the back key closes it and the page stays.
+ */
+export function PageSearchProvider({
+  activity,
+  children,
+}: {
+  activity: ActivityConfig;
+  children: ReactNode;
+}) {
+  const { config } = useAppServices();
+  const [state] = useState<PageSearchState>(() => {
+    const search = new SearchHolder();
+    const query = (text: string) => {
+      if (activity.searchType === 'activityTags') void search.search(text, config.contents);
+    };
+    const mode = new SearchModeHolder();
+    // However the bar closes, the page shows its body again.
+    mode.subscribe(() => {
+      if (mode.state.kind === 'closed') query('');
+    });
+    return { mode, search, query };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (state.mode.state.kind === 'closed') return false;
+        state.mode.close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [state]),
+  );
+  if (activity.searchType === 'none') return children;
+  return <PageSearchContext.Provider value={state}>{children}</PageSearchContext.Provider>;
+}

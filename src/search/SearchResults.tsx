@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { CircularProgress } from '@/activities/common/CircularProgress';
+import { textStyle } from '@/activities/common/textStyle';
+import { useAppServices } from '@/app/appServices';
+import type { ActivityConfig, ThemeSpec } from '@/config/types';
+import { cssColor } from '@/core/colors';
+import { useHolderState } from '@/core/stateHolder';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+
+import { usePageSearch } from './PageSearch';
+import type { SearchState } from './searchHolders';
+
+const longestTitle = 70;
+
+/** A title longer than 70 characters shows its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title;
+}
+
+const showsResults = (state: SearchState) => state.kind === 'results' || state.kind === 'failed';
+
+interface SwitchProps {
+  readonly theme: ThemeSpec;
+  readonly body: React.ReactNode;
+  /** Inside a scroll view of the page: the results scroll with it, under a thinner progress line. */
+  readonly embedded?: boolean;
+}
+
+/** The page's body, or the search results while there are any to show; the two cross-fade. */
+export function SearchResultsSwitch({ theme, body, embedded = false }: SwitchProps) {
+  const search = usePageSearch();
+  if (!search) return body;
+  return <ResultsSwitch theme={theme} body={body} embedded={embedded} search={search} />;
+}
+
+function ResultsSwitch({
+  theme,
+  body,
+  embedded,
+  search,
+}: Required<SwitchProps> & { search: NonNullable<ReturnType<typeof usePageSearch>> }) {
+  const state = useHolderState(search.search);
+  const results = showsResults(state);
+  const [fade] = useState(() => new Animated.Value(results ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: results ? 1 : 0,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [results, fade]);
+  return (
+    <View style={!embedded && styles.fill}>
+      <Animated.View
+        style={[
+          !embedded && styles.fill,
+          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+        ]}
+        pointerEvents={results ? 'none' : 'auto'}
+      >
+        {(!results || !embedded) && body}
+      </Animated.View>
+      {results && (
+        <Animated.View style={[embedded ? styles.embedded : styles.over, { opacity: fade }]}>
+          <ResultsView state={state} theme={theme} embedded={embedded} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+function ResultsView({
+  state,
+  theme,
+  embedded,
+}: {
+  state: SearchState;
+  theme: ThemeSpec;
+  embedded: boolean;
+}) {
+  const text = textStyle(theme.textTheme.titleSmall);
+  const content = (() => {
+    if (state.kind === 'failed')
+      return <Text style={[styles.message, text]}>Error retrieving search data</Text>;
+    if (state.kind !== 'results') return null;
+    if (state.results.length === 0) {
+      return state.searching ? (
+        <View style={styles.centre}>
+          <CircularProgress color={cssColor(theme.colorScheme.primary)} />
+        </View>
+      ) : (
+        <Text style={[styles.message, text]}>No matches found</Text>
+      );
+    }
+    const rows = (
+      <>
+        {state.searching ? (
+          <ProgressBar
+            indeterminate
+            color={cssColor(theme.colorScheme.primary)}
+            style={{ height: embedded ? 1 : 4 }}
+          />
+        ) : (
+          <View style={{ height: 4 }} />
+        )}
+        {state.results.map((activity) => (
+          <ResultRow key={activity.route} activity={activity} theme={theme} />
+        ))}
+      </>
+    );
+    return embedded ? (
+      rows
+    ) : (
+      <ScrollView bounces alwaysBounceVertical>
+        {rows}
+      </ScrollView>
+    );
+  })();
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={!embedded && styles.fill}
+      accessibilityLabel="Search results"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function ResultRow({ activity, theme }: { activity: ActivityConfig; theme: ThemeSpec }) {
+  const { router } = useAppServices();
+  const navigator = usePageNavigator();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void router.navigateToActivity(activity, navigator)}
+      style={styles.row}
+      android_ripple={{ color: cssColor(theme.colors.divider) }}
+    >
+      <Text style={textStyle(theme.textTheme.titleMedium)} numberOfLines={1}>
+        {resultTitle(activity.title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  embedded: { minHeight: 200 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  message: { textAlign: 'center', marginTop: 48 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,71 @@
+import { appConfig } from '@/config/generated/appConfig';
+import type { ActivityContent } from '@/config/types';
+
+import { searchActivities } from './activityTagSearch';
+
+const contents = appConfig().contents;
+const galleries = [
+  'Trending 01',
+  'Trending 02',
+  'Trending 03',
+  'Abstract Designs',
+  'Modern Graphics',
+  'Cityscapes',
+];
+const titles = (query: string, searched: readonly ActivityContent[] = contents) =>
+  searchActivities(query, searched).map((activity) => activity.title);
+
+describe('searchActivities', () => {
+  it.each([
+    ['"photo" lists every gallery in contents order (equal scores)', 'photo', galleries],
+    ['case does not matter', 'PHOTO', galleries],
+    ['"phoyo" has one error in five (0.2)', 'phoyo', galleries],
+    ['"phtoo" has two errors in five (0.4)', 'phtoo', []],
+    ['a single space occurs at index 5 of every tag text', ' ', galleries],
+    [
+      '"300" occurs at index 14 only in Cityscapes ("photo gallery 300 …"); elsewhere one error in three is 0.33',
+      '300',
+      ['Cityscapes'],
+    ],
+    [
+      '"251", Cityscapes’ last picture, lies far past index 30; Trending 03’s "250" is one error in three',
+      '251',
+      [],
+    ],
+    [
+      '"50" at index 14 in Trending 01 ranks before "150" and "250" at 15',
+      '50',
+      ['Trending 01', 'Trending 02', 'Trending 03'],
+    ],
+    [
+      '"gallery 3" is exact only in Cityscapes, which ranks first; the rest have one error',
+      'gallery 3',
+      ['Cityscapes', ...galleries.slice(0, 5)],
+    ],
+    [
+      'a query over 32 characters matches by any of its words',
+      'zzzz qqqq photo xxxxxxxxxxxxxxxxxxxxxxxxx',
+      galleries,
+    ],
+  ])('%s', (_case, query, expected) => {
+    expect(titles(query)).toEqual(expected);
+  });
+
+  it('lists activities with identical tags together, each once, and skips activities without tags', () => {
+    const [first, second] = contents;
+    const tagged = (title: string, tags: readonly string[]): ActivityContent => ({
+      config: { ...first!.config, title, searchTags: tags },
+      blocks: {},
+    });
+    const waves = tagged('waves', ['sea', 'waves']);
+    const searched = [
+      tagged('gull', ['a', 'seagull']),
+      waves,
+      { config: { ...second!.config, title: 'untagged', searchTags: [] }, blocks: {} },
+      tagged('more waves', ['sea', 'waves']),
+      waves,
+    ];
+    expect(titles('sea', searched)).toEqual(['waves', 'more waves', 'gull']);
+    expect(titles('sea', contents.slice(6))).toEqual([]);
+  });
+});
