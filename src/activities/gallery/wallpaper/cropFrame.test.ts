@@ -5,13 +5,13 @@ const phone = 1080 / 2340;
 describe('the crop frame', () => {
   const picture = containedRect({ width: 1080, height: 2340 }, { width: 412, height: 819 });
 
-  it('starts with the screen proportions, as large as the picture allows', () => {
+  it('starts with the screen proportions, centred, nine tenths as large as the picture allows', () => {
     const frame = initialFrame(picture, phone);
     expect(frame.width / frame.height).toBeCloseTo(phone, 9);
-    expect(frame.height).toBeCloseTo(picture.height, 9);
+    expect(frame.height).toBeCloseTo(0.9 * picture.height, 9);
     const region = cropRegion(frame, picture);
-    expect(region.x).toBeCloseTo(0, 9);
-    expect(region.width).toBeCloseTo(1, 9);
+    expect(region.x).toBeCloseTo(0.05, 9);
+    expect(region.width).toBeCloseTo(0.9, 9);
     expect((region.width * 1080) / (region.height * 2340)).toBeCloseTo(phone, 9);
   });
 

@@ -15,9 +15,12 @@ export function containedRect(picture: Size, area: Size): Rect {
   return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
 }
 
-/** The first crop frame: the largest of the screen's proportions inside the drawn picture, centred. */
+// The first frame leaves a margin so that its corner handle is in reach.
+const initialShare = 0.9;
+
+/** The first crop frame: of the screen's proportions, nine tenths of the largest that fits, centred. */
 export function initialFrame(image: Rect, aspectRatio: number): Rect {
-  const width = Math.min(image.width, image.height * aspectRatio);
+  const width = initialShare * Math.min(image.width, image.height * aspectRatio);
   const height = width / aspectRatio;
   return { x: image.x + (image.width - width) / 2, y: image.y + (image.height - height) / 2, width, height };
 }
