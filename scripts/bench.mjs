@@ -12,6 +12,7 @@ import { serveWeb } from './serve-web.mjs';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8124);
 const base = `http://127.0.0.1:${port}/`;
+const cityscapesFolder = 'photogallery_1674109765_19118d01d8';
 const galleries = [
   'Trending 01',
   'Trending 02',
@@ -84,7 +85,7 @@ async function road(browser) {
   timings.galleryTiles = await since(page, start, picturesShown, 'Gallery page');
   await page.waitForTimeout(300);
   const galleryBytes = [...pictureBytes]
-    .filter(([url]) => !before.has(url))
+    .filter(([url]) => !before.has(url) && url.includes(cityscapesFolder))
     .reduce((sum, [, bytes]) => sum + bytes, 0);
   const shownTiles = await page.locator('[data-testid^="tile-"]').count();
 

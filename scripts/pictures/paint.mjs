@@ -9,6 +9,9 @@ import { paintLandscape } from './landscape.mjs';
 import { makeNoise, makeRandom, seedOf } from './raster.mjs';
 import { paintSunset } from './sunset.mjs';
 
+// A dithered palette keeps the smooth skies and makes a PNG a quarter of the size of a true-colour one.
+const pngOptions = { palette: true, quality: 90, dither: 1, compressionLevel: 9 };
+
 export const WIDTH = 1080;
 export const HEIGHT = 2340;
 
@@ -45,17 +48,15 @@ export async function paintPicture(relativePath, styleName) {
   const grain = png ? style.grain / 2 : style.grain;
   const pixels = canvas.toBytes({ grain, vignette: style.vignette, seed });
   const image = sharp(pixels, { raw: { width: WIDTH, height: HEIGHT, channels: 3 } });
-  return png
-    ? image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
-    : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  return png ? image.png(pngOptions).toBuffer() : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }
 
-export const THUMBNAIL_WIDTH = 360;
+export const THUMBNAIL_WIDTH = 300;
 
 /** A small copy of a painted picture, in the picture's own format, for grids of many tiles. */
 export async function shrinkPicture(file) {
   const image = sharp(file).resize({ width: THUMBNAIL_WIDTH });
   return /\.png$/i.test(file)
-    ? image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
-    : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+    ? image.png(pngOptions).toBuffer()
+    : image.jpeg({ quality: 72, mozjpeg: true }).toBuffer();
 }

@@ -165,7 +165,7 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid }: GridPro
       columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={Separator}
       initialNumToRender={8}
-      windowSize={5}
+      windowSize={3}
       onScroll={onScroll}
       onScrollBeginDrag={() => (dragging.current = true)}
       onScrollEndDrag={() => (dragging.current = false)}
