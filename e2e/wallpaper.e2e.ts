@@ -56,15 +56,8 @@ test('Trending 01 shows one column of square tiles as wide as the screen', async
 
 test('the viewer swipes between pictures and hides its controls on a tap', async ({ page }) => {
   await openGallery(page, 'Cityscapes');
-  const lastTile = page.getByLabel('Gallery page').getByTestId('tile-49');
-  // The grid builds its tiles as they come into view.
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(lastTile).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await page.getByLabel('Gallery page').getByTestId('tile-48').tap();
-  await expect(appBarTitle(page, '252')).toBeVisible();
+  await page.getByLabel('Gallery page').getByTestId('tile-1').tap();
+  await expect(appBarTitle(page, '299')).toBeVisible();
   // A finger's swipe, which the pager takes from touch events.
   const touch = await page.context().newCDPSession(page);
   const swipe = async (from: number, to: number) => {
@@ -76,12 +69,13 @@ test('the viewer swipes between pictures and hides its controls on a tap', async
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
-  await swipe(350, 50);
-  await expect(appBarTitle(page, '251')).toBeVisible();
-  await swipe(350, 50);
-  await expect(appBarTitle(page, '251')).toBeVisible();
   await swipe(50, 350);
-  await expect(appBarTitle(page, '252')).toBeVisible();
+  await expect(appBarTitle(page, '300')).toBeVisible();
+  // The first picture has none before it: no wrap-around to the last.
+  await swipe(50, 350);
+  await expect(appBarTitle(page, '300')).toBeVisible();
+  await swipe(350, 50);
+  await expect(appBarTitle(page, '299')).toBeVisible();
 
   await page.touchscreen.tap(206, 450);
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
