@@ -59,6 +59,10 @@ function OpenSearchBar({
     setText(next);
     search.query(next);
   };
+  const searchNow = () => {
+    search.query(text);
+    search.mode.close();
+  };
   return (
     <View
       style={[
@@ -93,23 +97,14 @@ function OpenSearchBar({
         placeholderTextColor={cssColor(withOpacity(colorScheme.onBackground, 0.7))}
         accessibilityLabel="Search"
         returnKeyType="search"
-        onSubmitEditing={() => {
-          search.query(text);
-          search.mode.close();
-        }}
+        onSubmitEditing={searchNow}
         style={[
           styles.field,
           textStyle(theme.textTheme.bodyLarge),
           { backgroundColor: cssColor(colorScheme.background), color: cssColor(colorScheme.onBackground) },
         ]}
       />
-      <AppBarButton
-        label="Search now"
-        onPress={() => {
-          search.query(text);
-          search.mode.close();
-        }}
-      >
+      <AppBarButton label="Search now" onPress={searchNow}>
         <IconGlyph
           codePoint={materialIcons.search}
           fontFamily={iconFontFamilies.material}

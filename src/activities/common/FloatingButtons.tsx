@@ -11,51 +11,34 @@ interface Props {
   readonly theme: ThemeSpec;
   /** A Material icon code point. */
   readonly icon: number;
+  /** Shown beside the icon on an extended button; on a round one it only names it for accessibility. */
   readonly label: string;
   readonly onPress: () => void;
+  /** Shows the label, the icon after it. */
+  readonly extended?: boolean;
 }
 
-const elevated = { elevation: 6, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' } as const;
-
-/** A round floating action button with an icon; the label names it for accessibility. */
-export function FloatingButton({ theme, icon, label, onPress }: Props) {
+/** A floating action button in the theme's secondary colours: round with its icon, or extended. */
+export function FloatingButton({ theme, icon, label, onPress, extended = false }: Props) {
   const { secondary, onSecondary } = theme.colorScheme;
+  const foreground = cssColor(onSecondary);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.round, elevated, { backgroundColor: cssColor(secondary) }]}
+      style={[
+        extended ? styles.extended : styles.round,
+        styles.elevated,
+        { backgroundColor: cssColor(secondary) },
+      ]}
     >
-      <IconGlyph
-        codePoint={icon}
-        fontFamily={iconFontFamilies.material}
-        size={24}
-        color={cssColor(onSecondary)}
-      />
-    </Pressable>
-  );
-}
-
-/** A floating action button with its label, the icon after it. */
-export function ExtendedFloatingButton({ theme, icon, label, onPress }: Props) {
-  const { secondary, onSecondary } = theme.colorScheme;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.extended, elevated, { backgroundColor: cssColor(secondary), cursor: 'pointer' }]}
-    >
-      <Text style={[textStyle(theme.textTheme.labelLarge), styles.label, { color: cssColor(onSecondary) }]}>
-        {label}
-      </Text>
-      <IconGlyph
-        codePoint={icon}
-        fontFamily={iconFontFamilies.material}
-        size={24}
-        color={cssColor(onSecondary)}
-      />
+      {extended && (
+        <Text style={[textStyle(theme.textTheme.labelLarge), styles.label, { color: foreground }]}>
+          {label}
+        </Text>
+      )}
+      <IconGlyph codePoint={icon} fontFamily={iconFontFamilies.material} size={24} color={foreground} />
     </Pressable>
   );
 }
@@ -70,5 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  elevated: { elevation: 6, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' },
   label: { fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppBar, backButton } from '@/activities/common/ActivityAppBar';
 import { BottomNotice, type Notice } from '@/activities/common/BottomNotice';
 import { CircularProgress } from '@/activities/common/CircularProgress';
-import { ExtendedFloatingButton, FloatingButton } from '@/activities/common/FloatingButtons';
+import { FloatingButton } from '@/activities/common/FloatingButtons';
 import { BannerSlot } from '@/ads/BannerSlot';
 import { useAppServices } from '@/app/appServices';
 import { effectiveTheme, findContent } from '@/config/lookups';
@@ -169,7 +169,8 @@ function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startInd
                 label="Share"
                 onPress={() => void share()}
               />
-              <ExtendedFloatingButton
+              <FloatingButton
+                extended
                 theme={theme}
                 icon={materialIcons.wallpaper}
                 label="SET AS WALLPAPER"

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppBar } from '@/activities/common/ActivityAppBar';
-import { ExtendedFloatingButton } from '@/activities/common/FloatingButtons';
+import { FloatingButton } from '@/activities/common/FloatingButtons';
 import { IconGlyph } from '@/activities/common/IconGlyph';
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
@@ -66,7 +66,8 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
         </View>
         <View style={[styles.strip, { height: 80 }]} />
         <View style={styles.cropButton}>
-          <ExtendedFloatingButton
+          <FloatingButton
+            extended
             theme={theme}
             icon={materialIcons.crop}
             label="Crop and set as wallpaper"
