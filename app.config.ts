@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     'expo-asset',
+    './plugins/withStoreLinkQueries',
     [
       'expo-media-library',
       {
