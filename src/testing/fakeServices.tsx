@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { createAdRegistries } from '@/ads/adRegistries';
 import { type AppServices, AppServicesProvider } from '@/app/appServices';
 import type { RootNavigationRef } from '@/app/AppRoot';
@@ -58,8 +59,8 @@ export async function renderPage(element: ReactElement, config: AppConfig = appC
       <NavigationContainer ref={fakes.navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="page">{() => element}</Stack.Screen>
-          {config.contents.map((content) => (
-            <Stack.Screen key={content.config.route} name={content.config.route}>
+          {[...config.contents.map((content) => content.config.route), viewerRouteName].map((route) => (
+            <Stack.Screen key={route} name={route}>
               {() => null}
             </Stack.Screen>
           ))}

@@ -21,21 +21,24 @@ import { cssColor } from '@/core/colors';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 
-import { configuredImages, GalleryCubit, type GalleryState } from './galleryCubit';
+import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';
 import { GalleryTile } from './GalleryTile';
 import { viewerPage } from './viewerRoute';
 
 const spacing = 4;
 const connectionNoticeMs = 20000;
 
+interface BodyProps {
+  readonly config: PhotoGalleryConfig;
+  readonly source: GalleryImageSource;
+}
+
 /** A gallery's pictures in a grid of square tiles, or the state of their loading. */
-export function GalleryBody({ config }: { config: PhotoGalleryConfig }) {
+export function GalleryBody({ config, source }: BodyProps) {
   const services = useAppServices();
   const { platform } = services;
   const theme = effectiveTheme(services.config, config);
-  const [cubit] = useState(
-    () => new GalleryCubit(configuredImages(config), platform.connectivity, platform.logs),
-  );
+  const [cubit] = useState(() => new GalleryCubit(source, platform.connectivity, platform.logs));
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryImage>>(null);
   const [notice, setNotice] = useState<Notice>();
