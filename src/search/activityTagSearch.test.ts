@@ -4,14 +4,8 @@ import type { ActivityContent } from '@/config/types';
 import { searchActivities } from './activityTagSearch';
 
 const contents = appConfig().contents;
-const galleries = [
-  'Trending 01',
-  'Trending 02',
-  'Trending 03',
-  'Abstract Designs',
-  'Modern Graphics',
-  'Cityscapes',
-];
+/** The galleries' titles in contents order. */
+const galleries = contents.flatMap(({ config }) => (config.kind === 'photoGallery' ? [config.title] : []));
 const titles = (query: string, searched: readonly ActivityContent[] = contents) =>
   searchActivities(query, searched).map((activity) => activity.title);
 

@@ -4,14 +4,8 @@ import { searchActivities } from './activityTagSearch';
 import { type ActivitySearch, SearchHolder, SearchModeHolder, type SearchState } from './searchHolders';
 
 const contents = appConfig().contents;
-const galleries = [
-  'Trending 01',
-  'Trending 02',
-  'Trending 03',
-  'Abstract Designs',
-  'Modern Graphics',
-  'Cityscapes',
-];
+/** The galleries' titles in contents order. */
+const galleries = contents.flatMap(({ config }) => (config.kind === 'photoGallery' ? [config.title] : []));
 
 type ShownState =
   { readonly kind: 'idle' | 'failed' } | { kind: 'results'; results: string[]; searching: boolean };
