@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CircularProgress } from '@/activities/common/CircularProgress';
 import { IconGlyph } from '@/activities/common/IconGlyph';
@@ -45,11 +45,7 @@ export function GalleryTile({ image, index, theme, onPress }: Props) {
         </View>
       ) : (
         <>
-          {loading.kind === 'loading' && (
-            <View style={styles.centre}>
-              <CircularProgress color={cssColor(theme.colorScheme.primary)} progress={loading.fraction} />
-            </View>
-          )}
+          <LoadingProgress loading={loading} theme={theme} />
           <Image
             source={source}
             style={StyleSheet.absoluteFill}
@@ -65,6 +61,31 @@ export function GalleryTile({ image, index, theme, onPress }: Props) {
         </>
       )}
     </Pressable>
+  );
+}
+
+/** The progress of a tile's picture, fading out once the picture is shown. */
+function LoadingProgress({ loading, theme }: { loading: Loading; theme: ThemeSpec }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+  const shown = loading.kind === 'shown';
+  useEffect(() => {
+    if (!shown) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => setFaded(true));
+  }, [shown, opacity]);
+  if (faded) return null;
+  return (
+    <Animated.View style={[styles.centre, { opacity }]} pointerEvents="none">
+      <CircularProgress
+        color={cssColor(theme.colorScheme.primary)}
+        progress={loading.kind === 'loading' ? loading.fraction : 1}
+      />
+    </Animated.View>
   );
 }
 
