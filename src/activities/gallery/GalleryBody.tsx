@@ -167,7 +167,10 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid }: GridPro
       )}
       columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={Separator}
+      // The first screen's tiles load before those further down compete with them.
       initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={100}
       windowSize={3}
       onScroll={onScroll}
       onScrollBeginDrag={() => (dragging.current = true)}
