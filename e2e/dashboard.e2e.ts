@@ -1,14 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const mainDashboard = (page: Page) => page.getByLabel('Dashboard page').last();
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading').getByText(title, { exact: true });
-
-async function openMainDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
-}
+import { appBarTitle, galleryTitles, mainDashboard, openMainDashboard } from './app';
 
 test('the home picture leads to the main dashboard with its sections and cards', async ({ page }) => {
   await openMainDashboard(page);
@@ -45,16 +37,7 @@ test('the drawer lists the activities and opens them on top of the page', async 
   const drawer = page.getByLabel('Navigation drawer');
   await expect(drawer.getByText('Vantorel Wallpaper', { exact: true })).toBeVisible();
   const rows = drawer.getByRole('button');
-  const titles = [
-    'Home',
-    'Vantorel WALLPAPER',
-    'Trending 01',
-    'Trending 02',
-    'Trending 03',
-    'Abstract Designs',
-    'Modern Graphics',
-    'Cityscapes',
-  ];
+  const titles = ['Home', 'Vantorel WALLPAPER', ...galleryTitles];
   await expect(rows).toHaveCount(titles.length);
   for (const [index, title] of titles.entries()) await expect(rows.nth(index)).toHaveAccessibleName(title);
   await drawer.getByRole('button', { name: 'Trending 02' }).tap();

@@ -1,24 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { galleryTitles, openMainDashboard } from './app';
+
 const results = (page: Page) => page.getByLabel('Search results').getByRole('button');
-const galleries = [
-  'Trending 01',
-  'Trending 02',
-  'Trending 03',
-  'Abstract Designs',
-  'Modern Graphics',
-  'Cityscapes',
-];
 
 test('the dashboard finds the galleries by their tags and opens them', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await openMainDashboard(page);
   await page.getByRole('button', { name: 'Search', exact: true }).tap();
   const field = page.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
 
   await field.fill('photo');
-  await expect(results(page)).toHaveText(galleries);
+  await expect(results(page)).toHaveText(galleryTitles);
   await field.fill('300');
   await expect(results(page)).toHaveText(['Cityscapes']);
   await results(page).getByText('Cityscapes').tap();

@@ -1,15 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading').getByText(title, { exact: true });
-
-async function openGallery(page: Page, title: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
-  await expect(appBarTitle(page, title)).toBeVisible();
-}
+import { appBarTitle, openGallery } from './app';
 
 test('a Cityscapes picture becomes the wallpaper, cropped to the screen', async ({ page }) => {
   await openGallery(page, 'Cityscapes');

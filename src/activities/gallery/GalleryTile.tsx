@@ -4,11 +4,12 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { CircularProgress } from '@/activities/common/CircularProgress';
 import { IconGlyph } from '@/activities/common/IconGlyph';
+import { materialIcons } from '@/activities/common/materialIcons';
+import { centredOverlay } from '@/activities/common/overlay';
 import { thumbnailSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
 import { iconFontFamilies } from '@/platform/fonts';
-import { materialIcons } from '@/activities/common/materialIcons';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }
@@ -91,13 +92,5 @@ function LoadingProgress({ loading, theme }: { loading: Loading; theme: ThemeSpe
 
 const styles = StyleSheet.create({
   tile: { flex: 1, aspectRatio: 1, overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: centredOverlay,
 });

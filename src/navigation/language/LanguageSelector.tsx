@@ -4,13 +4,13 @@ import { Button, Menu, useTheme } from 'react-native-paper';
 
 import { CircularProgress } from '@/activities/common/CircularProgress';
 import { IconGlyph } from '@/activities/common/IconGlyph';
+import { materialIcons } from '@/activities/common/materialIcons';
 import { useHolderState } from '@/core/stateHolder';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import type { AppLanguage } from './appLanguageRepository';
 import { useAsyncValue } from './asyncValue';
 import { useLanguageState } from './LanguageStateProvider';
-import { materialIcons } from '@/activities/common/materialIcons';
 
 const dropDownArrow = materialIcons.arrowDropDown;
 

@@ -1,6 +1,6 @@
-import { materialIcons } from '@/activities/common/materialIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { materialIcons } from '@/activities/common/materialIcons';
 import { appTheme } from '@/config/generated/theme';
 import { cssColor } from '@/core/colors';
 

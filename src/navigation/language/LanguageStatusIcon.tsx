@@ -1,12 +1,12 @@
 import { CircularProgress } from '@/activities/common/CircularProgress';
 import { IconGlyph } from '@/activities/common/IconGlyph';
+import { materialIcons } from '@/activities/common/materialIcons';
 import type { ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import { useAsyncValue } from './asyncValue';
 import { useLanguageState } from './LanguageStateProvider';
-import { materialIcons } from '@/activities/common/materialIcons';
 
 const languageIcon = materialIcons.language;
 

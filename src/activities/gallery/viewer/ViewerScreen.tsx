@@ -6,6 +6,8 @@ import { AppBar, backButton } from '@/activities/common/ActivityAppBar';
 import { BottomNotice, type Notice } from '@/activities/common/BottomNotice';
 import { CircularProgress } from '@/activities/common/CircularProgress';
 import { FloatingButton } from '@/activities/common/FloatingButtons';
+import { materialIcons } from '@/activities/common/materialIcons';
+import { centredOverlay } from '@/activities/common/overlay';
 import { BannerSlot } from '@/ads/BannerSlot';
 import { useAppServices } from '@/app/appServices';
 import { effectiveTheme, findContent } from '@/config/lookups';
@@ -23,7 +25,6 @@ import { ImagePager } from './ImagePager';
 import { SharingDialog } from './SharingDialog';
 import type { ScaleState, Size } from './zoom';
 import { ZoomablePicture } from './ZoomablePicture';
-import { materialIcons } from '@/activities/common/materialIcons';
 
 const noticeMs = 4000;
 
@@ -207,13 +208,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busy: centredOverlay,
 });

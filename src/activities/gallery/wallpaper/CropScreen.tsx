@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { AppBar } from '@/activities/common/ActivityAppBar';
 import { FloatingButton } from '@/activities/common/FloatingButtons';
 import { IconGlyph } from '@/activities/common/IconGlyph';
+import { materialIcons } from '@/activities/common/materialIcons';
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
@@ -13,7 +14,6 @@ import { iconFontFamilies } from '@/platform/fonts';
 
 import type { Size } from '../viewer/zoom';
 import { containedRect, cropRegion, initialFrame, movedFrame, type Rect, resizedFrame } from './cropFrame';
-import { materialIcons } from '@/activities/common/materialIcons';
 
 const handleIcon = 0xf338;
 const strip = 'rgba(0, 0, 0, 0.392)';

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { IconGlyph } from '@/activities/common/IconGlyph';
+import { materialIcons } from '@/activities/common/materialIcons';
 import { textStyle } from '@/activities/common/textStyle';
 import type { ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import type { WallpaperLocation } from './wallpaperSetter';
-import { materialIcons } from '@/activities/common/materialIcons';
 
 const entries: readonly { location: WallpaperLocation; icon: number; label: string }[] = [
   { location: 'homeScreen', icon: materialIcons.home, label: 'Home screen' },

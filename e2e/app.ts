@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The gallery activities' titles, in the configuration's order. */
+export const galleryTitles = [
+  'Trending 01',
+  'Trending 02',
+  'Trending 03',
+  'Abstract Designs',
+  'Modern Graphics',
+  'Cityscapes',
+];
+
+/** The top page of the stack is the last one in the document. */
+export const mainDashboard = (page: Page) => page.getByLabel('Dashboard page').last();
+
+export const appBarTitle = (page: Page, title: string) =>
+  page.getByRole('heading').getByText(title, { exact: true });
+
+export async function openMainDashboard(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+}
+
+export async function openGallery(page: Page, title: string) {
+  await openMainDashboard(page);
+  await mainDashboard(page).getByRole('button', { name: title }).tap();
+  await expect(appBarTitle(page, title)).toBeVisible();
+}
