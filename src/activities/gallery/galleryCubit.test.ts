@@ -113,6 +113,12 @@ describe('GalleryCubit failures', () => {
       logged: [],
     },
     {
+      name: "React Native's failed fetch",
+      error: new TypeError('Network request failed'),
+      failure: networkFailure,
+      logged: [],
+    },
+    {
       name: 'another failure',
       error: new RangeError('bad index'),
       failure: otherFailure,
@@ -266,16 +272,23 @@ describe('GalleryCubit with overlapping operations', () => {
 
 describe('isNetworkFailure', () => {
   it.each([
-    ['a SocketError', new SocketError('host unreachable'), true],
-    ['a NetworkError-named error', networkNamed, true],
-    ['an error caused by a SocketError', new Error('download failed', { cause: new SocketError('x') }), true],
-    ['an error caused by a NetworkError', new Error('download failed', { cause: networkNamed }), true],
-    ['a plain error', new Error('Network request failed'), false],
-    ['a programming error', new TypeError('undefined is not a function'), false],
-    ['an error caused by a plain error', new Error('download failed', { cause: new Error('x') }), false],
-    ['a text', 'NetworkError', false],
-    ['nothing', undefined, false],
-  ])('%s → %s', (_name, error, expected) => {
+    ['a SocketError', true, new SocketError('host unreachable')],
+    ['a NetworkError-named error', true, networkNamed],
+    ['an error caused by a SocketError', true, new Error('download failed', { cause: new SocketError('x') })],
+    ['an error caused by a NetworkError', true, new Error('download failed', { cause: networkNamed })],
+    ["React Native's failed fetch", true, new TypeError('Network request failed')],
+    ["Chromium's failed fetch", true, new TypeError('Failed to fetch')],
+    [
+      'an error caused by a failed fetch',
+      true,
+      new Error('download failed', { cause: new TypeError('Load failed') }),
+    ],
+    ['a plain error with the fetch text', false, new Error('Network request failed')],
+    ['a programming error', false, new TypeError('undefined is not a function')],
+    ['an error caused by a plain error', false, new Error('download failed', { cause: new Error('x') })],
+    ['a text', false, 'NetworkError'],
+    ['nothing', false, undefined],
+  ])('%s → %s', (_name, expected, error) => {
     expect(isNetworkFailure(error)).toBe(expected);
   });
 });
