@@ -37,9 +37,19 @@ describe('searchActivities', () => {
       ['Cityscapes', ...galleries.slice(0, 5)],
     ],
     [
+      '"ery 3" is exact at index 10 in Cityscapes; elsewhere one error at index 10 is exactly 0.3',
+      'ery 3',
+      ['Cityscapes', ...galleries.slice(0, 5)],
+    ],
+    [
       'a query over 32 characters matches by any of its words',
       'zzzz qqqq photo xxxxxxxxxxxxxxxxxxxxxxxxx',
       galleries,
+    ],
+    [
+      'a leading space does not make a query over 32 characters match every gallery',
+      ` ${'z'.repeat(40)}`,
+      [],
     ],
   ])('%s', (_case, query, expected) => {
     expect(titles(query)).toEqual(expected);

@@ -7,6 +7,10 @@ export interface BitapOptions {
 
 export type BitapResult = { readonly matched: false } | { readonly matched: true; readonly score: number };
 
+// Scores are sums of fractions: 1/5 + 10/100 must count as 0.3, not as 0.30000000000000004.
+const scoreTolerance = 1e-9;
+const within = (score: number, bound: number) => score <= bound + scoreTolerance;
+
 /** Bit per pattern position of each pattern character; the first character takes the highest bit. */
 function patternAlphabet(pattern: string): ReadonlyMap<string, number> {
   const alphabet = new Map<string, number>();
@@ -49,7 +53,7 @@ export function bitapSearcher(pattern: string, options: BitapOptions): (text: st
       let low = 0;
       let mid = reach;
       while (low < mid) {
-        if (score(errors, location + mid) <= threshold) low = mid;
+        if (within(score(errors, location + mid), threshold)) low = mid;
         else reach = mid;
         mid = Math.floor((reach - low) / 2 + low);
       }
@@ -70,14 +74,14 @@ export function bitapSearcher(pattern: string, options: BitapOptions): (text: st
         row[j] = state;
         if ((state & finalBit) === 0) continue;
         const matchScore = score(errors, start);
-        if (matchScore > threshold) continue;
+        if (!within(matchScore, threshold)) continue;
         threshold = matchScore;
         best = { matched: true, score: matchScore };
         if (start <= location) break;
         // Past the location: a start as far on the other side would score no better.
         first = Math.max(1, 2 * location - start);
       }
-      if (score(errors + 1, location) > threshold) break;
+      if (!within(score(errors + 1, location), threshold)) break;
       previous = row;
     }
     return best;

@@ -18,6 +18,13 @@ describe('matchKeys', () => {
     ['an exact occurrence at index 31, out of reach', 'abc', `${'x'.repeat(31)}abc`, undefined],
     ['two errors in five (0.4)', 'phtoo', 'photo', undefined],
     ['one error in three (0.33)', 'abd', 'abc', undefined],
+    [
+      'one error in five at index 10: 1/5 + 10/100 is the threshold',
+      'ery 3',
+      'photo gallery 1',
+      1 / 5 + 10 / 100,
+    ],
+    ['one error in five at index 11, past the threshold', 'ery 3', 'photo galleryy 1', undefined],
   ])('scores %s', (_case, query, key, expected) => {
     expect(scoreOf(query, key)).toBe(expected);
   });
@@ -48,6 +55,25 @@ describe('matchKeys', () => {
         undefined,
       ],
       ['does not treat its characters as a pattern', `${'.*'.repeat(17)}`, 'abc', undefined],
+      [
+        'does not match every key when it starts with a space',
+        ' none of these words occurs in it',
+        'abc',
+        undefined,
+      ],
+      [
+        'does not match every key when it ends with spaces',
+        'none of these words occurs in it  ',
+        'abc',
+        undefined,
+      ],
+      ['matches nothing when it holds no word at all', ' '.repeat(33), 'a b c', undefined],
+      [
+        'still matches by a word after a leading space',
+        ' quite a long query, photo and zzzz',
+        'my photo',
+        0.5,
+      ],
     ])('%s', (_case, query, key, expected) => {
       expect(query.length).toBeGreaterThan(32);
       expect(scoreOf(query, key)).toBe(expected);
@@ -74,7 +100,7 @@ describe('matchKeys', () => {
           for (const { key, index, score } of matches) {
             expect(keys[index]).toBe(key);
             if (query.length > 32) expect([0, 0.5]).toContain(score);
-            else expect(score >= 0 && score <= 0.3).toBe(true);
+            else expect(score >= 0 && score <= 0.3 + 1e-9).toBe(true);
           }
           const sortScores = matches.map(({ score }) => Math.max(score, 0.001));
           expect(sortScores).toEqual([...sortScores].sort((a, b) => a - b));

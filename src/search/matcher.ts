@@ -13,12 +13,12 @@ export interface MatchedKey {
   readonly score: number;
 }
 
-const regExpSpecials = /[-[\]/{}()*+?.\\^$|]/g;
-
-/** Too long for Bitap: a match of any one of the query's space-separated words. */
+/** Too long for Bitap: a match of any one of the query's space-separated words, taken literally. */
 function anyWordSearcher(query: string): (text: string) => BitapResult {
-  const words = new RegExp(query.replace(regExpSpecials, '\\$&').replace(/ +/g, '|'), 'i');
-  return (text) => (words.test(text) ? { matched: true, score: anyWordScore } : { matched: false });
+  // Spaces at either end split off empty words, and an empty word would occur in every text.
+  const words = query.split(/ +/).filter((word) => word !== '');
+  return (text) =>
+    words.some((word) => text.includes(word)) ? { matched: true, score: anyWordScore } : { matched: false };
 }
 
 /** The keys that approximately contain the query, best first; equal scores keep the keys' order. */
