@@ -1,4 +1,5 @@
-// Serves a web export on 127.0.0.1. Any path that is not a file gets index.html: the app routes in the page.
+// Serves a web export on 127.0.0.1. Any other path that is not a file gets index.html, since the app routes in
+// the page; a missing file under the export's asset folders is a 404, so no page passes for a picture or script.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -14,27 +15,42 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
 };
 
-async function fileFor(root, urlPath) {
-  let decoded;
+const assetFolders = ['/assets/', '/_expo/'];
+
+function decodedPath(urlPath) {
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+    return normalize(decodeURIComponent(urlPath.split('?')[0] ?? '/'));
   } catch {
     return undefined;
   }
-  const candidate = resolve(root, '.' + normalize(decoded));
+}
+
+const isAssetPath = (path) => assetFolders.some((folder) => path.startsWith(folder));
+
+async function fileAt(root, path) {
+  const candidate = resolve(root, '.' + path);
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
   const info = await stat(candidate).catch(() => undefined);
   return info?.isFile() ? candidate : undefined;
 }
 
+async function fileFor(root, urlPath) {
+  const path = decodedPath(urlPath);
+  const file = path === undefined ? undefined : await fileAt(root, path);
+  if (file !== undefined || (path !== undefined && isAssetPath(path))) return file;
+  return fileAt(root, '/index.html');
+}
+
 export function serveWeb(directory, port, host = '127.0.0.1') {
   const root = resolve(directory);
   const server = createServer(async (request, response) => {
-    const file = (await fileFor(root, request.url ?? '/')) ?? (await fileFor(root, '/index.html'));
+    const file = await fileFor(root, request.url ?? '/');
     if (!file) return response.writeHead(404).end();
     response.writeHead(200, {
       'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
@@ -53,6 +69,7 @@ export function serveWeb(directory, port, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const directory = process.argv[2] ?? 'dist-web';
   const port = Number(process.env.PORT ?? 8080);
-  await serveWeb(directory, port);
-  console.log(`Serving ${directory} at http://127.0.0.1:${port}/`);
+  const server = await serveWeb(directory, port);
+  // Port 0 takes any free port: the line names the one taken.
+  console.log(`Serving ${directory} at http://127.0.0.1:${server.address().port}/`);
 }
