@@ -1,4 +1,5 @@
 import { SocketError } from './connectivity';
+import { checkedPicture } from './imageSize';
 import { packagedAsset } from './packagedAsset';
 import type { AssetStore } from './assetStore';
 
@@ -13,7 +14,8 @@ export function createAssetStore(): AssetStore {
         throw new SocketError(`${uri}: ${String(error)}`, { cause: error });
       });
       if (!response.ok) throw new Error(`${uri}: HTTP ${response.status}`);
-      return new Uint8Array(await response.arrayBuffer());
+      // A server may answer a missing file with its app page and 200.
+      return checkedPicture(new Uint8Array(await response.arrayBuffer()), uri);
     },
   };
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { imageSize, UnreadableImageError } from './imageSize';
+import { checkedPicture, imageSize, pictureFormat, UnreadableImageError } from './imageSize';
 
 const be16 = (value: number) => [value >> 8, value & 0xff];
 const be32 = (value: number) => [...be16(Math.floor(value / 0x10000)), ...be16(value & 0xffff)];
@@ -139,5 +139,30 @@ describe('imageSize', () => {
     ['a PNG of width 0', [...pngHeader(0, 5)]],
   ])('refuses %s', (_name, data) => {
     expect(() => imageSize(Uint8Array.from(data))).toThrow(UnreadableImageError);
+  });
+});
+
+describe('pictureFormat', () => {
+  const packaged = (path: string) => readFileSync(join(__dirname, '../../downloaded_assets', path));
+  const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+  it.each([
+    ['a packaged JPEG', 'jpeg', packaged('photogallery_1674109765_19118d01d8/file_1674545661955.jpg')],
+    ['a packaged PNG', 'png', packaged('file_1674542599504.png')],
+    ['a WebP', 'webp', ascii('RIFF\x24\x00\x00\x00WEBPVP8 ')],
+    ['a GIF', 'gif', ascii('GIF89a\x01\x00\x01\x00')],
+    ['a web page', undefined, ascii('<!DOCTYPE html><html>')],
+    ['another RIFF file', undefined, ascii('RIFF\x24\x00\x00\x00WAVEfmt ')],
+    ['a cut JPEG signature', undefined, Uint8Array.of(0xff, 0xd8)],
+    ['nothing', undefined, new Uint8Array(0)],
+  ])('of %s is %s', (_name, format, bytes) => {
+    expect(pictureFormat(bytes)).toBe(format);
+  });
+
+  it('lets only pictures through its check', () => {
+    const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
+    expect(checkedPicture(jpeg, 'file_1.jpg')).toBe(jpeg);
+    expect(() => checkedPicture(ascii('<html>'), 'file_2.jpg')).toThrow(
+      new UnreadableImageError('file_2.jpg is not a JPEG, PNG, WebP or GIF picture'),
+    );
   });
 });

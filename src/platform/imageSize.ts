@@ -3,7 +3,7 @@ export interface ImageSize {
   readonly height: number;
 }
 
-/** Bytes whose header does not give a picture's size: neither JPEG nor PNG, truncated, or malformed. */
+/** Bytes that are no picture, or whose header does not give its size: truncated or malformed. */
 export class UnreadableImageError extends Error {
   override readonly name = 'UnreadableImageError';
 }
@@ -74,9 +74,37 @@ function jpegSize(bytes: Uint8Array): ImageSize {
 
 /** The pixel size that a JPEG or PNG file's header gives; throws `UnreadableImageError` for anything else. */
 export function imageSize(bytes: Uint8Array): ImageSize {
-  if (bytes.length >= pngSignature.length && pngSignature.every((byte, index) => bytes[index] === byte)) {
-    return pngSize(bytes);
+  switch (pictureFormat(bytes)) {
+    case 'png':
+      return pngSize(bytes);
+    case 'jpeg':
+      return jpegSize(bytes);
+    default:
+      throw new UnreadableImageError('Not a JPEG or PNG image');
   }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return jpegSize(bytes);
-  throw new UnreadableImageError('Not a JPEG or PNG image');
+}
+
+export type PictureFormat = 'jpeg' | 'png' | 'webp' | 'gif';
+
+const startsWith = (bytes: Uint8Array, at: number, expected: readonly number[] | string) =>
+  bytes.length >= at + expected.length &&
+  [...expected].every(
+    (byte, index) => bytes[at + index] === (typeof byte === 'string' ? byte.charCodeAt(0) : byte),
+  );
+
+/** The picture format that a file's first bytes announce; undefined for anything else, a web page say. */
+export function pictureFormat(bytes: Uint8Array): PictureFormat | undefined {
+  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'jpeg';
+  if (startsWith(bytes, 0, pngSignature)) return 'png';
+  if (startsWith(bytes, 0, 'RIFF') && startsWith(bytes, 8, 'WEBP')) return 'webp';
+  if (startsWith(bytes, 0, 'GIF87a') || startsWith(bytes, 0, 'GIF89a')) return 'gif';
+  return undefined;
+}
+
+/** The bytes, once they prove to be a picture; `source` names them in the error otherwise. */
+export function checkedPicture(bytes: Uint8Array, source: string): Uint8Array {
+  if (pictureFormat(bytes) === undefined) {
+    throw new UnreadableImageError(`${source} is not a JPEG, PNG, WebP or GIF picture`);
+  }
+  return bytes;
 }
