@@ -30,7 +30,6 @@ function harness({ openable = true, withNavigator = true } = {}) {
       captureException: async (error, hint) => {
         effects.push(`report ${String(error)} ${JSON.stringify(hint)}`);
       },
-      captureUncaught: (error) => effects.push(`uncaught ${String(error)}`),
     },
     urlLauncher: {
       canOpen: async (url) => {
@@ -95,17 +94,83 @@ describe('navigate', () => {
     ]);
   });
 
-  it('reports a throwing listener and still reaches the target', async () => {
+  const throwsSync = () => {
+    throw new Error('listener broke');
+  };
+  const rejects = async () => {
+    throw new Error('listener broke');
+  };
+  const report = (text: string) =>
+    `report Error: ${text} {"exception":"Error when navigating to PhotoGalleryConfig(route: /photogallery_1674109765_19118d01d8, title: Cityscapes)"}`;
+
+  it.each([
+    ['throws', throwsSync],
+    ['rejects', rejects],
+  ])('reports a listener whose beforeNavigate %s and still reaches the target', async (_case, fault) => {
     const { router, navigator, effects } = harness();
+    router.addListener({ beforeNavigate: fault, afterNavigate: () => {} });
+    await router.navigateToActivity(cityscapes, navigator);
+    expect(effects).toEqual([
+      report('listener broke'),
+      'v3-navigation {"to":"PhotoGalleryConfig"}',
+      `push ${cityscapes.route}`,
+    ]);
+  });
+
+  it.each([
+    ['throws', throwsSync],
+    ['rejects', rejects],
+  ])('reports a listener whose afterNavigate %s and still reaches the target', async (_case, fault) => {
+    const { router, navigator, effects, listener } = harness();
+    router.addListener({ beforeNavigate: async () => false, afterNavigate: fault });
+    router.addListener(listener('firebase'));
+    await router.navigateToActivity(cityscapes, navigator);
+    await Promise.resolve();
+    expect(effects).toEqual([
+      `firebase before ${cityscapes.route}`,
+      'v3-navigation {"to":"PhotoGalleryConfig"}',
+      `firebase after ${cityscapes.route}`,
+      `push ${cityscapes.route}`,
+      report('listener broke'),
+    ]);
+  });
+
+  it('does not wait for a slow afterNavigate before the move', async () => {
+    const { router, navigator, effects } = harness();
+    router.addListener({ beforeNavigate: async () => false, afterNavigate: () => new Promise(() => {}) });
+    await router.navigateToActivity(cityscapes, navigator);
+    expect(effects).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${cityscapes.route}`]);
+  });
+
+  it('commits once when a listener has taken over and a later one throws', async () => {
+    const { router, navigator, effects } = harness();
+    let commit: CommitStep | undefined;
     router.addListener({
-      beforeNavigate: async () => {
+      beforeNavigate: async (_target, step) => ((commit = step), true),
+      afterNavigate: () => {},
+    });
+    router.addListener({ beforeNavigate: throwsSync, afterNavigate: () => {} });
+    await router.navigateToActivity(cityscapes, navigator);
+    expect(effects).toEqual([report('listener broke')]);
+    await commit!();
+    await commit!();
+    expect(effects.slice(1)).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${cityscapes.route}`]);
+  });
+
+  it('commits once when a listener keeps the commit step and then throws', async () => {
+    const { router, navigator, effects } = harness();
+    let commit: CommitStep | undefined;
+    router.addListener({
+      beforeNavigate: async (_target, step) => {
+        commit = step;
         throw new Error('listener broke');
       },
       afterNavigate: () => {},
     });
     await router.navigateToActivity(cityscapes, navigator);
+    await commit!();
     expect(effects).toEqual([
-      'report Error: listener broke {"exception":"Error when navigating to PhotoGalleryConfig(route: /photogallery_1674109765_19118d01d8, title: Cityscapes)"}',
+      report('listener broke'),
       'v3-navigation {"to":"PhotoGalleryConfig"}',
       `push ${cityscapes.route}`,
     ]);
@@ -118,9 +183,29 @@ describe('navigate', () => {
     expect(effects).toEqual([
       'v3-navigation {"to":"PhotoGalleryConfig"}',
       expect.stringMatching(/^report Error: No route named \/photogallery_0_0000000000 /),
-      'v3-navigation {"to":"PhotoGalleryConfig"}',
-      'uncaught Error: No route named /photogallery_0_0000000000',
     ]);
+  });
+
+  it('takes one navigation at a time from a page, and any from another page', async () => {
+    const { router, navigator, effects } = harness();
+    const commits: CommitStep[] = [];
+    router.addListener({
+      beforeNavigate: async (_target, step) => (commits.push(step), true),
+      afterNavigate: () => {},
+    });
+    const pushes = () => effects.filter((effect) => effect.startsWith('push'));
+    await router.navigateToActivity(cityscapes, navigator);
+    await router.navigateToActivity(activity(mainDashboardRoute), navigator);
+    await router.navigateWithPage(cityscapes, navigator, { name: 'viewer' });
+    await router.navigateToActivity(activity(aboutRoute), { ...navigator });
+    expect(commits).toHaveLength(2);
+    await Promise.all(commits.map((commit) => commit()));
+    expect(pushes()).toEqual([`push ${cityscapes.route}`, `push ${aboutRoute}`]);
+
+    // Once the first has landed, the page navigates again.
+    await router.navigateToActivity(activity(mainDashboardRoute), navigator);
+    await commits[2]!();
+    expect(pushes().at(-1)).toBe(`push ${mainDashboardRoute}`);
   });
 
   it('pushes a prepared page for navigateWithPage', async () => {

@@ -19,7 +19,7 @@ export interface NavigationListener {
 export interface LinkRouterDependencies {
   readonly contents: readonly ActivityContent[];
   readonly analytics: AnalyticsLogger;
-  readonly crashReporter: Pick<CrashReporter, 'captureException' | 'captureUncaught'>;
+  readonly crashReporter: Pick<CrashReporter, 'captureException'>;
   readonly urlLauncher: UrlLauncher;
   readonly logs: Pick<Logs, 'developer'>;
   /** The app's navigator, once a page exists. */
@@ -37,9 +37,20 @@ export function internalLinkRoute(path: string): string | undefined {
   return `/${end < 0 ? rest : rest.slice(0, end)}`;
 }
 
+/** Runs `step`, turning a synchronous throw into a rejection. */
+function settled(step: () => void | Promise<void>): Promise<void> {
+  try {
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** The one path of every move between activities. */
 export class LinkRouter {
   readonly #listeners: NavigationListener[] = [];
+  /** Pages with a navigation on its way: a second tap there goes nowhere. */
+  readonly #inFlight = new WeakSet<Navigator>();
 
   constructor(private readonly deps: LinkRouterDependencies) {}
 
@@ -47,34 +58,55 @@ export class LinkRouter {
     this.#listeners.push(listener);
   }
 
+  /**
+   * Consults the listeners, then commits the move once: at once, or later by the listener that took
+   * it over. A failure is reported and never keeps the user from the target.
+   */
   async navigate(target: ActivityConfig, continuation: () => void | Promise<void>): Promise<void> {
+    const report = (error: unknown) =>
+      this.deps.crashReporter.captureException(error, {
+        exception: `Error when navigating to ${describeActivity(target)}`,
+      });
+    let committed = false;
     const commit: CommitStep = async () => {
+      // A listener that took over may still call it after the error path has committed.
+      if (committed) return;
+      committed = true;
       this.deps.analytics.logEvent('v3-navigation', { to: kindName(target) });
-      for (const listener of [...this.#listeners]) await listener.afterNavigate(target);
-      await continuation();
+      // Listeners are told, not waited for: a slow or failing one holds back no page.
+      for (const listener of [...this.#listeners]) {
+        settled(() => listener.afterNavigate(target)).catch(report);
+      }
+      await settled(continuation).catch(report);
     };
+    let takenOver = false;
     try {
-      let takenOver = false;
       // Every listener is asked, also after one has taken the navigation over.
       for (const listener of [...this.#listeners]) {
         if (await listener.beforeNavigate(target, commit)) takenOver = true;
       }
-      if (!takenOver) await commit();
     } catch (error) {
-      await this.deps.crashReporter.captureException(error, {
-        exception: `Error when navigating to ${describeActivity(target)}`,
-      });
-      // The user still reaches the target; a second failure is the app's, not this navigation's.
-      await commit().catch((uncaught: unknown) => this.deps.crashReporter.captureUncaught(uncaught));
+      await report(error);
     }
+    if (!takenOver) await commit();
   }
 
+  /** Opens the target's page on top of the navigator's page, unless that page is already on its way somewhere. */
   navigateToActivity(target: ActivityConfig, navigator: Navigator): Promise<void> {
-    return this.navigate(target, () => navigator.push({ name: target.route }));
+    return this.#navigateFrom(navigator, target, { name: target.route });
   }
 
   navigateWithPage(target: ActivityConfig, navigator: Navigator, page: PageRoute): Promise<void> {
-    return this.navigate(target, () => navigator.push(page));
+    return this.#navigateFrom(navigator, target, page);
+  }
+
+  async #navigateFrom(navigator: Navigator, target: ActivityConfig, page: PageRoute): Promise<void> {
+    if (this.#inFlight.has(navigator)) return;
+    this.#inFlight.add(navigator);
+    await this.navigate(target, () => {
+      this.#inFlight.delete(navigator);
+      navigator.push(page);
+    });
   }
 
   /** An opened push notification: its web link, else the activity its "path" names. */

@@ -1,11 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import type { Navigator } from './navigator';
-import { toNavigator } from './stackNavigator';
+import { type NavigationHandle, toNavigator } from './stackNavigator';
+
+// One navigator per page, so that the link router knows every tap of a page as coming from that page.
+const pageNavigators = new WeakMap<NavigationHandle, Navigator>();
 
 /** The navigator of the page that this component is part of. */
 export function usePageNavigator(): Navigator {
   const navigation = useNavigation();
-  return useMemo(() => toNavigator(navigation), [navigation]);
+  let navigator = pageNavigators.get(navigation);
+  if (navigator === undefined) {
+    navigator = toNavigator(navigation);
+    pageNavigators.set(navigation, navigator);
+  }
+  return navigator;
 }
