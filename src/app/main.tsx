@@ -7,6 +7,7 @@ import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/stackNavigator';
 import { createPlatform } from '@/platform';
+import { collectUncaughtErrors } from '@/platform/crashReportingUncaught';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
@@ -32,6 +33,7 @@ export function main(): void {
     preferences: platform.preferences,
     logs: platform.logs,
     crashReporter: platform.crashReporter,
+    collectUncaughtErrors,
     buildConfig: appConfig,
     createRouter: (config) =>
       new LinkRouter({

@@ -15,8 +15,10 @@ function deferred<T = void>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function fakes(firebase: Promise<NavigationListener>) {
+function fakes(firebase: () => Promise<NavigationListener>, faults: Partial<StartupServices> = {}) {
   const effects: string[] = [];
+  const uncaught: unknown[] = [];
+  let collect: ((error: unknown) => void) | undefined;
   const ads = deferred();
   const developerLog: string[] = [];
   const printed: string[] = [];
@@ -43,7 +45,9 @@ function fakes(firebase: Promise<NavigationListener>) {
         effects.push('crash reporting started');
       },
       configureScope: (scope) => effects.push(`scope ${scope.userId}`),
+      captureUncaught: (error) => uncaught.push(error),
     },
+    collectUncaughtErrors: (capture) => (collect = capture),
     buildConfig: () => {
       effects.push('config');
       return appConfig();
@@ -52,7 +56,7 @@ function fakes(firebase: Promise<NavigationListener>) {
       router = new LinkRouter({
         contents: config.contents,
         analytics: { logEvent: () => {} },
-        crashReporter: { captureException: async () => {}, captureUncaught: () => {} },
+        crashReporter: { captureException: async () => {} },
         urlLauncher: { canOpen: async () => true, open: async () => {} },
         logs,
         navigator: () => undefined,
@@ -65,12 +69,24 @@ function fakes(firebase: Promise<NavigationListener>) {
     },
     startFirebaseAnalytics: () => {
       effects.push('firebase start');
-      return firebase;
+      return firebase();
     },
     showApp: () => effects.push('show app'),
     startAnalytics: () => effects.push('v3-app-launch'),
+    ...faults,
   };
-  return { services, effects, ads, developerLog, printed, logs, router: () => router! };
+  const raiseUncaught = (error: unknown) => collect!(error);
+  return {
+    services,
+    effects,
+    ads,
+    developerLog,
+    printed,
+    logs,
+    uncaught,
+    raiseUncaught,
+    router: () => router!,
+  };
 }
 
 describe('start-up', () => {
@@ -80,7 +96,7 @@ describe('start-up', () => {
       beforeNavigate: async () => (asked.push(name), false),
       afterNavigate: () => {},
     });
-    const { services, effects, ads, router } = fakes(Promise.resolve(listener('firebase')));
+    const { services, effects, ads, router } = fakes(async () => listener('firebase'));
     await startApp(services);
     await flush();
     expect(effects).toEqual([
@@ -103,7 +119,9 @@ describe('start-up', () => {
   });
 
   it('shows the app when Firebase cannot start, logging the failure as two entries', async () => {
-    const { services, effects, ads, developerLog } = fakes(Promise.reject(new Error('no google-services')));
+    const { services, effects, ads, developerLog } = fakes(async () =>
+      Promise.reject(new Error('no google-services')),
+    );
     ads.resolve();
     await startApp(services);
     await flush();
@@ -112,10 +130,56 @@ describe('start-up', () => {
   });
 
   it('prints no debug output once started', async () => {
-    const { services, printed, logs } = fakes(new Promise(() => {}));
+    const { services, printed, logs } = fakes(() => new Promise(() => {}));
     logs.debugPrint('before');
     await startApp(services);
     logs.debugPrint('after');
     expect(printed).toEqual(['before']);
+  });
+
+  const failure = new Error('service broke');
+  const throwing = () => {
+    throw failure;
+  };
+  it.each<[string, Partial<StartupServices>]>([
+    ['the Firebase start throws rather than rejects', { startFirebaseAnalytics: throwing }],
+    [
+      'crash reporting fails to start before it runs the app',
+      {
+        crashReporter: {
+          start: async () => Promise.reject(failure),
+          configureScope: throwing,
+          captureUncaught() {},
+        },
+      },
+    ],
+    [
+      'crash reporting throws at its start',
+      { crashReporter: { start: throwing, configureScope: () => {}, captureUncaught() {} } },
+    ],
+    [
+      'crash reporting starts without running the app',
+      { crashReporter: { start: async () => {}, configureScope: () => {}, captureUncaught() {} } },
+    ],
+    [
+      'the crash-report scope cannot be set',
+      { crashReporter: { start: async (_o, run) => run(), configureScope: throwing, captureUncaught() {} } },
+    ],
+    ['ad start-up throws rather than completes', { startAds: throwing }],
+    ['ad start-up fails', { startAds: async () => Promise.reject(failure) }],
+  ])('shows the app once when %s', async (_case, faults) => {
+    const { services, effects, ads } = fakes(async () => Promise.reject(new Error('no project')), faults);
+    ads.resolve();
+    await expect(startApp(services)).resolves.toBeUndefined();
+    await flush();
+    expect(effects.filter((effect) => effect === 'show app')).toEqual(['show app']);
+    expect(effects).toContain('v3-app-launch');
+  });
+
+  it('hands errors that nothing handled to crash reporting', async () => {
+    const { services, uncaught, raiseUncaught } = fakes(() => new Promise(() => {}));
+    await startApp(services);
+    raiseUncaught(failure);
+    expect(uncaught).toEqual([failure]);
   });
 });

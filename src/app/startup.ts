@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/config/types';
+import { once } from '@/core/once';
 import type { LinkRouter, NavigationListener } from '@/navigation/linkRouter';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { Logs } from '@/platform/logs';
@@ -10,7 +11,9 @@ export interface StartupServices {
   readonly initialiseToolkit: () => void;
   readonly preferences: Pick<Preferences, 'load'>;
   readonly logs: Logs;
-  readonly crashReporter: Pick<CrashReporter, 'start' | 'configureScope'>;
+  readonly crashReporter: Pick<CrashReporter, 'start' | 'configureScope' | 'captureUncaught'>;
+  /** Installs the app-wide collection of errors that nothing else handled. */
+  readonly collectUncaughtErrors: (capture: (error: unknown) => void) => void;
   readonly buildConfig: () => AppConfig;
   readonly createRouter: (config: AppConfig) => LinkRouter;
   /** Always completes normally: it reports its own failures. */
@@ -21,21 +24,30 @@ export interface StartupServices {
   readonly startAnalytics: (config: AppConfig) => void;
 }
 
+/** Runs `start`, turning a synchronous throw into a rejection. */
+function started<T>(start: () => Promise<T>): Promise<T> {
+  try {
+    return start();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * Brings the app up in its fixed order. The app is shown only once ad start-up has completed,
- * so the first screen already sees the filled ad registries.
+ * so the first screen already sees the filled ad registries; whatever a service does, it is shown then.
  */
 export async function startApp(services: StartupServices): Promise<void> {
-  const { logs } = services;
+  const { logs, crashReporter } = services;
   services.initialiseToolkit();
   void services.preferences.load();
   const config = services.buildConfig();
   const router = services.createRouter(config);
   logs.silenceDebugPrint();
+  services.collectUncaughtErrors((error) => crashReporter.captureUncaught(error));
 
   const afterAds = () => {
-    void services
-      .startFirebaseAnalytics()
+    started(services.startFirebaseAnalytics)
       .then((listener) => router.addListener(listener))
       .catch((error: unknown) => {
         logs.developer('Firebase init(analytics) failed');
@@ -48,12 +60,24 @@ export async function startApp(services: StartupServices): Promise<void> {
       logs.developer(`Analytics start failed: ${String(error)}`);
     }
   };
-
-  await services.crashReporter.start(crashReportOptions(config), () => {
-    void services
-      .startAds(config, router)
+  // Crash reporting runs the app; should it fail before doing so, start-up runs it itself.
+  const runApp = once(() => {
+    started(() => services.startAds(config, router))
       .catch((error: unknown) => logs.developer(`Ad start-up failed: ${String(error)}`))
       .then(afterAds);
   });
-  services.crashReporter.configureScope(crashReportScope(config));
+
+  try {
+    await started(() => crashReporter.start(crashReportOptions(config), runApp));
+  } catch (error) {
+    logs.developer(`Crash reporting start failed: ${String(error)}`);
+    runApp();
+    return;
+  }
+  runApp();
+  try {
+    crashReporter.configureScope(crashReportScope(config));
+  } catch (error) {
+    logs.developer(`Crash report scope not set: ${String(error)}`);
+  }
 }

@@ -101,6 +101,17 @@ describe('the route watcher', () => {
     expect(navigations).toEqual([gallery]);
   });
 
+  it('reports closing the image viewer as a navigation to its gallery', () => {
+    const { navigations, watcher } = watch();
+    const adapter = createNavigationEvents([watcher]);
+    adapter.stackChanged([entry(mainDashboardRoute)]);
+    adapter.stackChanged([entry(mainDashboardRoute), entry(gallery.route)]);
+    adapter.stackChanged([entry(mainDashboardRoute), entry(gallery.route), entry('viewer')]);
+    adapter.stackChanged([entry(mainDashboardRoute), entry(gallery.route)]);
+    adapter.stackChanged([entry(mainDashboardRoute)]);
+    expect(navigations).toEqual([gallery, gallery]);
+  });
+
   it('never reports closing the last page', () => {
     const { navigations, watcher } = watch();
     const adapter = createNavigationEvents([watcher]);

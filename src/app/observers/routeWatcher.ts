@@ -1,9 +1,12 @@
 import type { ActivityConfig, ActivityContent } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
 
-import type { NavigatorObserver } from './navigatorObserver';
+import type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
 
-/** Reports every page that the user closes to the link router, as a navigation to that page's activity. */
+/**
+ * Reports every page that the user closes to the link router, as a navigation to that page's activity.
+ * A page of no activity (the image viewer) counts as unnamed, so closing it reports the gallery below.
+ */
 export function createRouteWatcher(
   router: Pick<LinkRouter, 'navigate'>,
   contents: readonly ActivityContent[],
@@ -12,15 +15,16 @@ export function createRouteWatcher(
   const configs = new Map<string, ActivityConfig>(
     contents.map((content) => [content.config.route, content.config]),
   );
-  let lastRouteName: string | undefined;
+  let lastConfig: ActivityConfig | undefined;
+  const remember = (route: ObservedRoute) => {
+    const config = route.name === undefined ? undefined : configs.get(route.name);
+    if (config) lastConfig = config;
+  };
   return {
-    didPush: (route) => {
-      if (route.name !== undefined) lastRouteName = route.name;
-    },
+    didPush: remember,
     didPop: (route, previous) => {
-      if (route.name !== undefined) lastRouteName = route.name;
-      const config = lastRouteName === undefined ? undefined : configs.get(lastRouteName);
-      if (previous && config && route.isPage) void router.navigate(config, () => {});
+      remember(route);
+      if (previous && lastConfig && route.isPage) void router.navigate(lastConfig, () => {});
     },
   };
 }

@@ -1,0 +1,9 @@
+import type { UncaughtErrorCollection } from './crashReportingUncaught';
+
+export type { UncaughtErrorCollection } from './crashReportingUncaught';
+
+/** The window's errors and the rejections that nothing awaited; the browser still prints them. */
+export const collectUncaughtErrors: UncaughtErrorCollection = (capture) => {
+  window.addEventListener('error', (event) => capture(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => capture(event.reason));
+};
