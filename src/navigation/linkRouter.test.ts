@@ -154,7 +154,10 @@ describe('navigate', () => {
     expect(effects).toEqual([report('listener broke')]);
     await commit!();
     await commit!();
-    expect(effects.slice(1)).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${cityscapes.route}`]);
+    expect(effects.slice(1)).toEqual([
+      'v3-navigation {"to":"PhotoGalleryConfig"}',
+      `push ${cityscapes.route}`,
+    ]);
   });
 
   it('commits once when a listener keeps the commit step and then throws', async () => {
