@@ -1,4 +1,5 @@
 import { createAssetStore, type AssetStore } from './assetStore';
+import { type BackKey, createBackKey } from './backKey';
 import { createConnectivity, type Connectivity } from './connectivity';
 import { createCrashReporter, type CrashReporter } from './crashReporting';
 import { createImageCropper, type ImageCropper } from './imageCrop';
@@ -27,6 +28,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly shareSheet: ShareSheet;
   readonly storeLauncher: StoreLauncher;
+  readonly backKey: BackKey;
 }
 
 export function createPlatform(): Platform {
@@ -47,5 +49,6 @@ export function createPlatform(): Platform {
     wallpaper: createWallpaperService(temporaryFiles),
     shareSheet: createShareSheet(temporaryFiles),
     storeLauncher: createStoreLauncher(urlLauncher),
+    backKey: createBackKey(),
   };
 }

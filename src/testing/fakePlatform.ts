@@ -47,6 +47,7 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
         return store.answer;
       },
     },
+    backKey: { takesPageClose: () => false },
     ...media.pieces,
   };
   return { platform, developerLog, stored, connectivity, debugLog, media: media.records, store };
