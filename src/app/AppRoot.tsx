@@ -21,6 +21,7 @@ import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
 import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
 import { createOrientationObserver } from './observers/orientationObserver';
 import { createRouteWatcher } from './observers/routeWatcher';
+import { OpeningScreen } from './OpeningScreen';
 import { ActivityScreen, routeTable } from './routeTable';
 import { supportedLocale } from './supportedLocales';
 
@@ -84,9 +85,16 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
                     <Stack.Navigator
                       initialRouteName={config.initialRoute}
                       screenOptions={{ headerShown: false }}
+                      screenLayout={({ navigation, children }) => (
+                        <OpeningScreen navigation={navigation}>{children}</OpeningScreen>
+                      )}
                       screenListeners={({ route }) => ({
                         transitionStart: (event) => {
                           if (event.data?.closing) events.closingStarted(route.key);
+                        },
+                        // The browser's Back first closes an open bar, drawer or dialog.
+                        beforeRemove: (event) => {
+                          if (platform.backKey.takesPageClose()) event.preventDefault();
                         },
                       })}
                     >

@@ -5,6 +5,7 @@ import { useAppServices } from '@/app/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
+import { useBackKey } from '@/navigation/useBackKey';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 
 import { AppDrawer } from './AppDrawer';
@@ -36,6 +37,8 @@ function DrawerHost({ activity, children }: Props) {
   const rtl = useLayoutDirection() === 'rtl';
   const [open, setOpen] = useState(false);
   const openDrawer = useMemo(() => () => setOpen(true), []);
+  // While the drawer is open, the back key closes it and the page stays.
+  useBackKey(open, () => setOpen(false));
   return (
     <Drawer
       open={open}

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { fakeBackKey } from '@/navigation/fakeBackKey';
 
 import { RateDialog } from './RateDialog';
 
@@ -16,7 +18,9 @@ async function openDialog() {
           onNo: record('no'),
           onDismiss: record('dismissed'),
         }}
+        visible
         onClose={record('close')}
+        onGone={record('gone')}
       />
     </PaperProvider>,
   );
@@ -46,6 +50,17 @@ describe('the rate dialog', () => {
   it('closes on a tap outside and answers dismissed', async () => {
     const calls = await openDialog();
     await fireEvent.press(screen.getByLabelText('Close modal'));
+    expect(calls).toEqual(['close', 'dismissed']);
+  });
+
+  it('closes on the back key and answers dismissed', async () => {
+    const backKey = fakeBackKey();
+    const calls = await openDialog();
+    let taken = false;
+    await act(() => {
+      taken = backKey.press();
+    });
+    expect(taken).toBe(true);
     expect(calls).toEqual(['close', 'dismissed']);
   });
 });

@@ -1,21 +1,29 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useBackKey } from '@/navigation/useBackKey';
 
 import type { RatePromptDialogRequest } from './ratePrompt';
 
 interface Props {
   readonly request: RatePromptDialogRequest;
-  /** Takes the dialog off the screen; called before the answer. */
+  /** False once answered: the dialog then fades out. */
+  readonly visible: boolean;
+  /** Starts taking the dialog off the screen; called before the answer. */
   readonly onClose: () => void;
+  /** The dialog has faded out. */
+  readonly onGone: () => void;
 }
 
-/** The modal rate-app alert; closing it without a button answers "dismissed". */
-export function RateDialog({ request, onClose }: Props) {
+/** The modal rate-app alert; closing it without a button (outside tap, back key) answers "dismissed". */
+export function RateDialog({ request, visible, onClose, onGone }: Props) {
   const { height } = useWindowDimensions();
   const closeThen = (answer: () => void) => () => {
     onClose();
     answer();
   };
+  useBackKey(visible, closeThen(request.onDismiss));
   const buttons = [
     ['RATE', request.onRate],
     ['MAYBE LATER', request.onLater],
@@ -23,7 +31,8 @@ export function RateDialog({ request, onClose }: Props) {
   ] as const;
   return (
     <Portal>
-      <Dialog visible onDismiss={closeThen(request.onDismiss)}>
+      <Dialog visible={visible} onDismiss={closeThen(request.onDismiss)}>
+        <GoneSignal onGone={onGone} />
         <Dialog.Title>Rate app</Dialog.Title>
         <Dialog.ScrollArea style={{ maxHeight: height / 2 }}>
           <ScrollView contentContainerStyle={styles.message}>
@@ -40,6 +49,12 @@ export function RateDialog({ request, onClose }: Props) {
       </Dialog>
     </Portal>
   );
+}
+
+/** The dialog drops its content once its fade-out has ended. */
+function GoneSignal({ onGone }: { readonly onGone: () => void }) {
+  useEffect(() => onGone, [onGone]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,35 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';
 import { RateDialog } from './RateDialog';
 
 type Show = (request: RatePromptDialogRequest) => void;
 
+type DialogState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'open' | 'closing'; readonly request: RatePromptDialogRequest };
+
 const ShowRateDialog = createContext<Show | undefined>(undefined);
 
-/** Shows the rate dialog that a page's check asks for. Place it inside the PaperProvider, around the pages. */
+/**
+ * Shows the rate dialog that a page's check asks for. Place it inside the PaperProvider, around the
+ * pages. While the dialog fades out the pages take no taps, so a double tap cannot reach them.
+ */
 export function RatePromptHost({ children }: { readonly children: ReactNode }) {
-  const [request, setRequest] = useState<RatePromptDialogRequest>();
-  const close = useCallback(() => setRequest(undefined), []);
+  const [dialog, setDialog] = useState<DialogState>({ kind: 'none' });
+  const show = useCallback<Show>((request) => setDialog({ kind: 'open', request }), []);
+  const close = useCallback(
+    () => setDialog((current) => (current.kind === 'open' ? { ...current, kind: 'closing' } : current)),
+    [],
+  );
+  const gone = useCallback(() => setDialog({ kind: 'none' }), []);
   return (
-    <ShowRateDialog.Provider value={setRequest}>
-      {children}
-      {request !== undefined && <RateDialog request={request} onClose={close} />}
+    <ShowRateDialog.Provider value={show}>
+      <View style={[styles.pages, dialog.kind === 'closing' && styles.untouchable]}>{children}</View>
+      {dialog.kind !== 'none' && (
+        <RateDialog request={dialog.request} visible={dialog.kind === 'open'} onClose={close} onGone={gone} />
+      )}
     </ShowRateDialog.Provider>
   );
 }
@@ -28,3 +43,5 @@ export function useRateCheckAfterBuild(ratePrompt: Pick<RatePrompt, 'check'>): v
     if (show !== undefined) ratePrompt.check(show);
   });
 }
+
+const styles = StyleSheet.create({ pages: { flex: 1 }, untouchable: { pointerEvents: 'none' } });
