@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboardRoute } from '@/config/generated/routes';
+import { homeDashboardRoute, mainDashboardRoute } from '@/config/generated/routes';
+import { fakeBackKey } from '@/navigation/fakeBackKey';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { AppRoot } from './AppRoot';
+import { openingMs } from './OpeningScreen';
+
+const cityscapesRoute = '/photogallery_1674109765_19118d01d8';
 
 async function renderApp(initialRoute: string) {
   const { services, navigationRef, events } = fakeServices({ ...appConfig(), initialRoute });
@@ -12,6 +16,18 @@ async function renderApp(initialRoute: string) {
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { navigationRef, events, stack };
 }
+
+/** Lets the pages that are opening finish opening. */
+const opened = () => act(() => jest.advanceTimersByTime(openingMs));
+const topPage = (label: string) => within(screen.getAllByLabelText(label).at(-1)!);
+/** Gives the top dashboard its size, which it waits for before laying out its grid. */
+const laidOut = () =>
+  fireEvent(screen.getAllByTestId('dashboard-scroll').at(-1)!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the app root', () => {
   it('opens on the initial route with one screen per activity', async () => {
@@ -26,11 +42,13 @@ describe('the app root', () => {
 
   it('pushes a second copy of the page from its own drawer, and reports the close of a page', async () => {
     const { stack, events, navigationRef } = await renderApp(mainDashboardRoute);
-    const topDrawer = () => within(screen.getAllByLabelText('Navigation drawer').at(-1)!);
+    await opened();
+    const topDrawer = () => topPage('Navigation drawer');
     await fireEvent.press(topDrawer().getByText('Vantorel WALLPAPER'));
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);
+    await opened();
     await fireEvent.press(topDrawer().getByText('Cityscapes'));
-    expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute, '/photogallery_1674109765_19118d01d8']);
+    expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute, cityscapesRoute]);
     await act(() => navigationRef.goBack());
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);
     expect(events).toEqual([
@@ -38,5 +56,48 @@ describe('the app root', () => {
       'v3-navigation PhotoGalleryConfig',
       'v3-navigation PhotoGalleryConfig',
     ]);
+  });
+
+  it('closes an open drawer on the back key and keeps the page; the next back key closes the page', async () => {
+    const backKey = fakeBackKey();
+    const { stack, events } = await renderApp(homeDashboardRoute);
+    await opened();
+    await laidOut();
+    await fireEvent.press(screen.getByLabelText('Dashboard button'));
+    await opened();
+    await fireEvent.press(topPage('Dashboard page').getByLabelText('Open navigation menu'));
+    expect(events).toEqual(['v3-navigation DashboardConfig']);
+
+    await act(() => void backKey.press());
+    expect(stack()).toEqual([homeDashboardRoute, mainDashboardRoute]);
+    expect(events).toEqual(['v3-navigation DashboardConfig']);
+
+    await act(() => void backKey.press());
+    expect(stack()).toEqual([homeDashboardRoute]);
+    expect(events).toEqual(['v3-navigation DashboardConfig', 'v3-navigation DashboardConfig']);
+  });
+
+  it('reports closing the viewer as a navigation to its gallery', async () => {
+    const { stack, events, navigationRef } = await renderApp(cityscapesRoute);
+    await opened();
+    await fireEvent.press(await screen.findByTestId('tile-3'));
+    expect(stack()).toEqual([cityscapesRoute, 'viewer']);
+    await act(() => navigationRef.goBack());
+    expect(stack()).toEqual([cityscapesRoute]);
+    expect(events).toEqual(['v3-navigation PhotoGalleryConfig', 'v3-navigation PhotoGalleryConfig']);
+  });
+
+  it('lets a page that is opening take no taps, so a double tap opens one page', async () => {
+    const { stack } = await renderApp(mainDashboardRoute);
+    await opened();
+    await laidOut();
+    await fireEvent.press(screen.getByLabelText('Cityscapes'));
+    const tile = await screen.findByTestId('tile-0');
+    await fireEvent.press(tile);
+    expect(stack()).toEqual([mainDashboardRoute, cityscapesRoute]);
+
+    await opened();
+    await fireEvent.press(tile);
+    expect(stack()).toEqual([mainDashboardRoute, cityscapesRoute, 'viewer']);
   });
 });
