@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { about } from '@/config/generated/about';
+import type { UrlLauncher } from '@/platform/urlLauncher';
 import { renderPage } from '@/testing/fakeServices';
 
 import { AboutScreen } from './AboutScreen';
@@ -13,25 +14,33 @@ describe('the about page', () => {
     expect(screen.getByLabelText('About page')).toBeTruthy();
   });
 
-  it.each([
-    [true, ['open'], []],
-    [false, [], [`Could not launch ${about().hubUrl}`]],
+  const refused = async () => {
+    throw new Error('No activity found to handle Intent');
+  };
+  it.each<[string, Partial<UrlLauncher>, string[], string[]]>([
+    ['a browser can', {}, ['open'], []],
+    ['no application can', { canOpen: async () => false }, [], [`Could not launch ${about().hubUrl}`]],
+    ['opening fails', { open: refused }, [], ['No activity found to handle Intent']],
+    ['the check fails', { canOpen: refused }, [], ['No activity found to handle Intent']],
   ])(
-    'opens the hub page when a browser can (%s), else reports it as uncaught',
-    async (openable, opened, uncaught) => {
+    'opens the hub page when %s; a failure is reported as uncaught and shows nothing',
+    async (_case, launcher, opened, uncaught) => {
       const { services } = await renderPage(<AboutScreen config={about()} />);
       const calls: string[] = [];
       const errors: string[] = [];
       Object.assign(services.platform.urlLauncher, {
-        canOpen: async () => openable,
+        canOpen: async () => true,
         open: async () => void calls.push('open'),
+        ...launcher,
       });
       Object.assign(services.platform.crashReporter, {
         captureUncaught: (error: unknown) => errors.push((error as Error).message),
       });
+      const before = screen.toJSON();
       await fireEvent.press(screen.getByText("DEVELOPER'S PAGE (AD)"));
       expect(calls).toEqual(opened);
       expect(errors).toEqual(uncaught);
+      expect(screen.toJSON()).toEqual(before);
     },
   );
 });

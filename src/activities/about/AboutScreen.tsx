@@ -18,16 +18,20 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
   );
 }
 
-/** Opens the builder's page outside the app; a link nothing can open is the app's error, not the user's. */
+/**
+ * Opens the builder's page outside the app. A link that cannot be opened is the app's error, not the
+ * user's: it goes to the collection of uncaught errors and nothing shows.
+ */
 export async function openHubPage(
   hubUrl: string,
   { urlLauncher, crashReporter }: ReturnType<typeof useAppServices>['platform'],
 ): Promise<void> {
-  if (!(await urlLauncher.canOpen(hubUrl))) {
-    crashReporter.captureUncaught(new Error(`Could not launch ${hubUrl}`));
-    return;
+  try {
+    if (!(await urlLauncher.canOpen(hubUrl))) throw new Error(`Could not launch ${hubUrl}`);
+    await urlLauncher.open(hubUrl);
+  } catch (error) {
+    crashReporter.captureUncaught(error);
   }
-  await urlLauncher.open(hubUrl);
 }
 
 function AboutBody({ config }: { config: AboutConfig }) {
