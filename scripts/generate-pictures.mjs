@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Paints every picture the app packages (the keys of src/config/generated/packagedAssets.ts) into
-// downloaded_assets/, and the small copies that gallery grids draw (packagedThumbnails.ts) into
-// downloaded_assets/thumbnails/. Only missing files are made unless --force is given. Each picture is
+// downloaded_assets/, and the square copies that gallery grids draw (packagedThumbnails.ts) into
+// downloaded_assets/thumbnails/<size>/. Only missing files are made unless --force is given. Each picture is
 // seeded by its own path, so painting it again gives the same bytes.
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+
+import { THUMBNAIL_SIZES, thumbnailPath } from './pictures/thumbnails.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const manifests = ['packagedAssets.ts', 'packagedThumbnails.ts'].map((name) =>
@@ -71,13 +73,25 @@ function styleOf(relativePath) {
 function plan(paths) {
   const problems = new Set();
   const pictures = [];
-  const painted = new Set(paths.filter((relativePath) => !relativePath.startsWith(THUMBNAILS)));
+  const copies = new Map(
+    paths
+      .filter((relativePath) => !relativePath.startsWith(THUMBNAILS))
+      .flatMap((source) => THUMBNAIL_SIZES.map((size) => [thumbnailPath(source, size), { source, size }])),
+  );
   for (const relativePath of paths) {
     if (relativePath.startsWith(THUMBNAILS)) {
-      const source = `downloaded_assets/${relativePath.slice(THUMBNAILS.length)}`;
-      if (painted.has(source))
-        pictures.push({ relativePath, source: path.join(root, source), file: path.join(root, relativePath) });
-      else problems.add(`${relativePath}: a thumbnail of ${source}, which is not packaged`);
+      const copy = copies.get(relativePath);
+      if (copy)
+        pictures.push({
+          relativePath,
+          source: path.join(root, copy.source),
+          size: copy.size,
+          file: path.join(root, relativePath),
+        });
+      else
+        problems.add(
+          `${relativePath}: not a copy of a packaged picture at ${THUMBNAIL_SIZES.join(' or ')} px`,
+        );
       continue;
     }
     const style = styleOf(relativePath);

@@ -51,12 +51,14 @@ export async function paintPicture(relativePath, styleName) {
   return png ? image.png(pngOptions).toBuffer() : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }
 
-export const THUMBNAIL_WIDTH = 300;
-
-/** A small copy of a painted picture, in the picture's own format, for grids of many tiles. */
-export async function shrinkPicture(file) {
-  const image = sharp(file).resize({ width: THUMBNAIL_WIDTH });
-  return /\.png$/i.test(file)
-    ? image.png(pngOptions).toBuffer()
-    : image.jpeg({ quality: 72, mozjpeg: true }).toBuffer();
+/**
+ * A square copy of a painted picture, `size` pixels wide, cut from its centre as a tile covers it. The grain is
+ * smoothed away first: at a tile's size it only costs bytes.
+ */
+export async function shrinkPicture(file, size) {
+  return sharp(file)
+    .blur((0.5 * WIDTH) / size)
+    .resize({ width: size, height: size, fit: 'cover', position: 'centre' })
+    .webp({ quality: 70, effort: 2 })
+    .toBuffer();
 }

@@ -11,9 +11,9 @@ import { paintPicture, shrinkPicture } from './paint.mjs';
 sharp.concurrency(1);
 sharp.cache(false);
 
-parentPort.on('message', async ({ relativePath, style, source, file, temporary }) => {
+parentPort.on('message', async ({ relativePath, style, source, size, file, temporary }) => {
   try {
-    const bytes = source ? await shrinkPicture(source) : await paintPicture(relativePath, style);
+    const bytes = source ? await shrinkPicture(source, size) : await paintPicture(relativePath, style);
     await mkdir(path.dirname(file), { recursive: true });
     // Written aside and renamed, so a picture is either complete or absent.
     await writeFile(temporary, bytes);

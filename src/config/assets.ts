@@ -7,7 +7,16 @@ export function assetSource(ref: ImageAssetRef): number | undefined {
   return Object.hasOwn(packagedAssets, ref.path) ? packagedAssets[ref.path] : undefined;
 }
 
-/** The small copy of a picture for grids of many tiles, else the picture itself. */
-export function thumbnailSource(ref: ImageAssetRef): number | undefined {
-  return Object.hasOwn(packagedThumbnails, ref.path) ? packagedThumbnails[ref.path] : assetSource(ref);
+/**
+ * The square copy of a picture for a tile `pixels` wide on screen: the smallest that is at least as wide, else the
+ * largest; the picture itself when it has no copies.
+ */
+export function thumbnailSource(ref: ImageAssetRef, pixels: number): number | undefined {
+  if (!Object.hasOwn(packagedThumbnails, ref.path)) return assetSource(ref);
+  const copies = packagedThumbnails[ref.path]!;
+  const sizes = Object.keys(copies)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const size = sizes.find((side) => side >= pixels) ?? sizes.at(-1)!;
+  return copies[size];
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
+  PixelRatio,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -21,8 +21,10 @@ import { cssColor } from '@/core/colors';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 
+import { dragTracking } from './dragTracking';
 import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';
 import { GalleryTile } from './GalleryTile';
+import { PullToRefresh } from './PullToRefresh';
 import { viewerPage } from './viewerRoute';
 
 const spacing = 4;
@@ -42,15 +44,21 @@ export function GalleryBody({ config, source }: BodyProps) {
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryImage>>(null);
   const [notice, setNotice] = useState<Notice>();
+  const [retry, setRetry] = useState(0);
   const { width, height } = useWindowDimensions();
+  const orientation = width > height ? 'landscape' : 'portrait';
 
-  // Every build of the page loads again, a rotation among them.
-  useEffect(() => void cubit.load(), [cubit, width, height]);
+  // The page loads again when it is built anew: a rotation does that, a window that only grows taller does not.
+  useEffect(() => void cubit.load(), [cubit, orientation]);
   useEffect(() => () => cubit.dispose(), [cubit]);
   useEffect(
     () =>
       cubit.subscribe(() => {
         const next = cubit.state;
+        // A refresh and a connection that is back are each a new chance for the pictures that failed.
+        if (next.kind === 'GalleryRefreshing' || next.kind === 'GalleryConnectionRestored') {
+          setRetry((count) => count + 1);
+        }
         if (next.kind === 'GalleryRefreshing') grid.current?.scrollToOffset({ offset: 0, animated: false });
         if (next.kind === 'GalleryConnectionRestored') {
           setNotice({
@@ -67,7 +75,7 @@ export function GalleryBody({ config, source }: BodyProps) {
 
   return (
     <View style={styles.body}>
-      <GalleryStateView state={state} cubit={cubit} config={config} theme={theme} grid={grid} />
+      <GalleryStateView state={state} cubit={cubit} config={config} theme={theme} grid={grid} retry={retry} />
       <BottomNotice notice={notice} onClose={() => setNotice(undefined)} />
     </View>
   );
@@ -79,9 +87,10 @@ interface StateViewProps {
   readonly config: PhotoGalleryConfig;
   readonly theme: ThemeSpec;
   readonly grid: React.RefObject<FlatList<GalleryImage> | null>;
+  readonly retry: number;
 }
 
-function GalleryStateView({ state, cubit, config, theme, grid }: StateViewProps) {
+function GalleryStateView({ state, cubit, config, theme, grid, retry }: StateViewProps) {
   const { platform } = useAppServices();
   switch (state.kind) {
     case 'GalleryLoaded':
@@ -96,6 +105,7 @@ function GalleryStateView({ state, cubit, config, theme, grid }: StateViewProps)
           config={config}
           theme={theme}
           grid={grid}
+          retry={retry}
         />
       );
     case 'GalleryError':
@@ -124,11 +134,19 @@ interface GridProps extends Omit<StateViewProps, 'state'> {
   readonly refreshing: boolean;
 }
 
-function GalleryGrid({ images, refreshing, cubit, config, theme, grid }: GridProps) {
+function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: GridProps) {
   const { router, platform } = useAppServices();
   const navigator = usePageNavigator();
   const dragging = useRef(false);
   const lastOffset = useRef(0);
+  // The grid fills the window's width until it has measured itself.
+  const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(window.width);
+  const tilePixels = PixelRatio.getPixelSizeForLayoutSize(
+    (gridWidth - spacing * (config.columns - 1)) / config.columns,
+  );
+  const tiles = useMemo(() => ({ pixels: tilePixels, retry }), [tilePixels, retry]);
+  const primary = cssColor(theme.colorScheme.primary);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -143,49 +161,53 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid }: GridPro
   };
 
   return (
-    <FlatList
-      ref={grid}
-      key={config.columns}
-      data={images}
-      numColumns={config.columns}
-      keyExtractor={(image) => image.image.path}
-      renderItem={({ item, index }) => (
-        <View style={[styles.cell, { flex: 1 / config.columns }]}>
-          <GalleryTile
-            image={item}
-            index={index}
-            theme={theme}
-            onPress={(start) =>
-              void router.navigateWithPage(
-                config,
-                navigator,
-                viewerPage({ galleryRoute: config.route, startIndex: start }),
-              )
-            }
-          />
-        </View>
-      )}
-      columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
-      ItemSeparatorComponent={Separator}
-      // The first screen's tiles load before those further down compete with them.
-      initialNumToRender={8}
-      maxToRenderPerBatch={4}
-      updateCellsBatchingPeriod={100}
-      windowSize={3}
-      onScroll={onScroll}
-      onScrollBeginDrag={() => (dragging.current = true)}
-      onScrollEndDrag={() => (dragging.current = false)}
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void cubit.refresh()}
-          progressViewOffset={40}
-          colors={[cssColor(theme.colorScheme.primary)]}
-          tintColor={cssColor(theme.colorScheme.primary)}
+    <PullToRefresh
+      refreshing={refreshing}
+      onRefresh={() => void cubit.refresh()}
+      color={primary}
+      atTop={() => lastOffset.current <= 0}
+    >
+      {(refreshControl) => (
+        <FlatList
+          ref={grid}
+          key={config.columns}
+          data={images}
+          extraData={tiles}
+          numColumns={config.columns}
+          keyExtractor={(image) => image.image.path}
+          onLayout={({ nativeEvent }) => setGridWidth(nativeEvent.layout.width)}
+          renderItem={({ item, index }) => (
+            <View style={[styles.cell, { flex: 1 / config.columns }]}>
+              <GalleryTile
+                image={item}
+                index={index}
+                pixels={tiles.pixels}
+                retry={tiles.retry}
+                theme={theme}
+                onPress={(start) =>
+                  void router.navigateWithPage(
+                    config,
+                    navigator,
+                    viewerPage({ galleryRoute: config.route, startIndex: start }),
+                  )
+                }
+              />
+            </View>
+          )}
+          columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
+          ItemSeparatorComponent={Separator}
+          // The first screen's tiles load before those further down compete with them.
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={100}
+          windowSize={3}
+          onScroll={onScroll}
+          {...dragTracking(dragging)}
+          scrollEventThrottle={16}
+          refreshControl={refreshControl}
         />
-      }
-    />
+      )}
+    </PullToRefresh>
   );
 }
 

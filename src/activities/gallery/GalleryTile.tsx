@@ -14,19 +14,25 @@ import { iconFontFamilies } from '@/platform/fonts';
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }
   | { readonly kind: 'shown' }
-  | { readonly kind: 'failed' };
+  // Failed until the next retry.
+  | { readonly kind: 'failed'; readonly retry: number };
 
 interface Props {
   readonly image: GalleryImage;
   readonly index: number;
+  /** The tile's width in device pixels, which picks the copy of the picture drawn. */
+  readonly pixels: number;
+  /** A change asks a tile whose picture failed to load it again. */
+  readonly retry: number;
   readonly theme: ThemeSpec;
   readonly onPress: (index: number) => void;
 }
 
-/** One picture of the grid: its small copy, covering the square cell, with progress while it loads. */
-export function GalleryTile({ image, index, theme, onPress }: Props) {
-  const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
-  const source = thumbnailSource(image.image);
+/** One picture of the grid: its square copy, covering the cell, with progress while it loads. */
+export function GalleryTile({ image, index, pixels, retry, theme, onPress }: Props) {
+  const [loaded, setLoading] = useState<Loading>({ kind: 'loading' });
+  const loading: Loading = loaded.kind === 'failed' && loaded.retry !== retry ? { kind: 'loading' } : loaded;
+  const source = thumbnailSource(image.image, pixels);
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +63,7 @@ export function GalleryTile({ image, index, theme, onPress }: Props) {
               setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
             }
             onLoad={() => setLoading({ kind: 'shown' })}
-            onError={() => setLoading({ kind: 'failed' })}
+            onError={() => setLoading({ kind: 'failed', retry })}
           />
         </>
       )}

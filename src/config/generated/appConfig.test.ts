@@ -207,9 +207,12 @@ describe('the packaged pictures', () => {
     const galleryPaths = galleries.flatMap((gallery) => gallery.images.map((image) => image.image.path));
     expect(Object.keys(packagedThumbnails).sort()).toEqual([...galleryPaths].sort());
     for (const path of galleryPaths) {
-      expect(
-        existsSync(join(root, path.replace('downloaded_assets/', 'downloaded_assets/thumbnails/'))),
-      ).toBe(true);
+      for (const size of [540, 1080]) {
+        const copy = path
+          .replace('downloaded_assets/', `downloaded_assets/thumbnails/${size}/`)
+          .replace(/\.[^.]+$/, '.webp');
+        expect(existsSync(join(root, copy))).toBe(true);
+      }
     }
   });
 });
