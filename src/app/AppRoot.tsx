@@ -16,6 +16,7 @@ import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
 import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
 
+import { appLinking } from './appLinking';
 import { type AppServices, AppServicesProvider } from './appServices';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
 import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
@@ -44,6 +45,7 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
   const { config, platform, router } = services;
   const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
   const themes = toolkitThemes(config.theme);
+  const linking = useMemo(() => appLinking(config), [config]);
   const events = useMemo(
     () =>
       createNavigationEvents([
@@ -74,6 +76,7 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
                 <View style={[styles.root, { direction }]}>
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={linking}
                     theme={themes.navigation}
                     documentTitle={{ formatter: () => config.appName }}
                     onReady={() => {
