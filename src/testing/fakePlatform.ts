@@ -3,7 +3,7 @@ import type { CropRegion } from '@/platform/imageCrop';
 import { createLogs } from '@/platform/logs';
 import type { DeviceLocale } from '@/platform/locales';
 import { createMemoryFiles } from '@/platform/memoryFiles';
-import type { WallpaperScreen } from '@/platform/wallpaper';
+import type { WallpaperAnswer, WallpaperScreen } from '@/platform/wallpaper';
 
 import { FakeConnectivity } from './fakeConnectivity';
 
@@ -62,7 +62,7 @@ function fakeMedia() {
     crops: [] as { readonly bytes: Uint8Array; readonly region: CropRegion; readonly output: Uint8Array }[],
     wallpaperCalls: [] as { readonly path: string; readonly screen: WallpaperScreen }[],
     /** The wallpaper service's answers in turn, an Error to throw it; once used up, it answers 1. */
-    wallpaperAnswers: [] as (number | undefined | Error)[],
+    wallpaperAnswers: [] as (WallpaperAnswer | Error)[],
     shared: [] as { readonly paths: readonly string[]; readonly mimeTypes: readonly string[] }[],
   };
   const files = createMemoryFiles('/tmp');
@@ -91,6 +91,7 @@ function fakeMedia() {
       },
     },
     wallpaper: {
+      kind: 'setsScreens',
       successMessage: 'Wallpaper set',
       setWallpaper: async (path, screen) => {
         records.wallpaperCalls.push({ path, screen });

@@ -1,19 +1,27 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { swipeStep } from './pagerSwipe';
 import type { Size } from './zoom';
+
+/**
+ * The pager's side of a page's drag: the page tells it the horizontal part that the page's picture does
+ * not take. Worklets, called from the page's gesture.
+ */
+export interface PagerDrag {
+  readonly begin: () => void;
+  readonly move: (translationX: number) => void;
+  readonly end: (translationX: number, velocityX: number) => void;
+}
 
 interface Props {
   readonly count: number;
   readonly index: number;
   readonly onIndexChange: (index: number) => void;
   readonly viewport: Size;
-  /** Off while a zoomed picture takes the swipes. */
-  readonly swipeEnabled: boolean;
-  readonly renderPage: (index: number) => ReactNode;
+  readonly renderPage: (index: number, drag: PagerDrag) => ReactNode;
 }
 
 // Each page is a tenth wider than the screen, so a gap shows between pictures while swiping.
@@ -22,7 +30,7 @@ const viewportFraction = 1.1;
 const builtAround = 1;
 
 /** Pages side by side, one on screen at a time, swiped horizontally; no wrap-around at the ends. */
-export function ImagePager({ count, index, onIndexChange, viewport, swipeEnabled, renderPage }: Props) {
+export function ImagePager({ count, index, onIndexChange, viewport, renderPage }: Props) {
   const pageWidth = viewport.width * viewportFraction;
   const offset = useSharedValue(-index * pageWidth);
   const dragStart = useSharedValue(0);
@@ -31,27 +39,25 @@ export function ImagePager({ count, index, onIndexChange, viewport, swipeEnabled
     offset.set(withTiming(-index * pageWidth, { duration: 250 }));
   }, [index, pageWidth, offset]);
 
-  const swipe = Gesture.Pan()
-    .enabled(swipeEnabled)
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-24, 24])
-    .onStart(() => {
+  const drag: PagerDrag = {
+    begin: () => {
+      'worklet';
       dragStart.set(offset.get());
-    })
-    .onUpdate((event) => {
-      const atStart = index === 0 && event.translationX > 0;
-      const atEnd = index === count - 1 && event.translationX < 0;
+    },
+    move: (translationX) => {
+      'worklet';
+      const pastEnd = (index === 0 && translationX > 0) || (index === count - 1 && translationX < 0);
       // Past either end the pager only gives a little, and springs back.
-      offset.set(dragStart.get() + (atStart || atEnd ? event.translationX / 4 : event.translationX));
-    })
-    .onEnd((event) => {
-      const flung = Math.abs(event.velocityX) > 500;
-      const far = Math.abs(event.translationX) > pageWidth / 4;
-      const step = flung || far ? (event.translationX < 0 ? 1 : -1) : 0;
+      offset.set(dragStart.get() + (pastEnd ? translationX / 4 : translationX));
+    },
+    end: (translationX, velocityX) => {
+      'worklet';
+      const step = swipeStep(translationX, velocityX, pageWidth);
       const next = Math.min(Math.max(index + step, 0), count - 1);
       offset.set(withTiming(-next * pageWidth, { duration: 250 }));
       if (next !== index) scheduleOnRN(onIndexChange, next);
-    });
+    },
+  };
 
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const built = [];
@@ -65,19 +71,17 @@ export function ImagePager({ count, index, onIndexChange, viewport, swipeEnabled
         key={page}
         style={[styles.page, { left: page * pageWidth, width: pageWidth, height: viewport.height }]}
       >
-        {renderPage(page)}
+        {renderPage(page, drag)}
       </View>,
     );
   }
 
   return (
-    <GestureDetector gesture={swipe}>
-      <View style={[styles.clip, viewport]}>
-        <Animated.View style={[styles.row, { width: count * pageWidth, height: viewport.height }, row]}>
-          {built}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View style={[styles.clip, viewport]}>
+      <Animated.View style={[styles.row, { width: count * pageWidth, height: viewport.height }, row]}>
+        {built}
+      </Animated.View>
+    </View>
   );
 }
 

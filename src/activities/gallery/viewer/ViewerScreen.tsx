@@ -56,7 +56,8 @@ function notices(theme: ThemeSpec) {
   };
 }
 
-function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
+/** The viewer of one gallery, opened at `startIndex`. */
+export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
   const services = useAppServices();
   const { platform } = services;
   const navigation = useNavigation();
@@ -112,7 +113,7 @@ function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startInd
       <View style={styles.page}>
         <CropScreen
           theme={theme}
-          image={image}
+          image={crop.image}
           picture={{ width: crop.width, height: crop.height }}
           onClose={() => cropHolder.cancelCrop()}
           onCrop={(region) => void cropHolder.cropAndSave(region)}
@@ -122,6 +123,9 @@ function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startInd
     );
   }
 
+  const busy = crop.kind === 'CropBusy';
+  // While the flow is busy or its dialog is due, a tap must not start another flow or change the picture.
+  const takesPresses = !busy && croppedPath === undefined;
   const background = controlsVisible ? theme.colors.scaffoldBackground : 0xff000000;
   return (
     <View style={styles.page}>
@@ -137,20 +141,23 @@ function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startInd
             index={index}
             onIndexChange={setIndex}
             viewport={viewport}
-            swipeEnabled={scaleState !== 'zoomedIn'}
-            renderPage={(page) => (
+            renderPage={(page, drag) => (
               <ZoomablePicture
                 image={images[page]!}
+                theme={theme}
                 viewport={viewport}
                 scaleState={scaleState}
                 onScaleState={onScaleState}
                 onTap={() => setControlsVisible((visible) => !visible)}
+                drag={drag}
+                interactive={takesPresses}
+                testID={`picture-${page}`}
               />
             )}
           />
         )}
         {controlsVisible && (
-          <>
+          <View style={StyleSheet.absoluteFill} pointerEvents={takesPresses ? 'box-none' : 'none'}>
             <View style={styles.appBar}>
               <AppBar theme={theme} title={image.title} leading={backButton(() => navigation.goBack())} />
             </View>
@@ -175,12 +182,12 @@ function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startInd
                 theme={theme}
                 icon={materialIcons.wallpaper}
                 label="SET AS WALLPAPER"
-                onPress={() => void cropHolder.startCrop(image.image.path)}
+                onPress={() => void cropHolder.startCrop(image)}
               />
             </View>
-          </>
+          </View>
         )}
-        {crop.kind === 'CropBusy' && (
+        {busy && (
           <View style={styles.busy} pointerEvents="none">
             <CircularProgress color={cssColor(theme.colorScheme.primary)} />
           </View>

@@ -1,98 +1,182 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { type PictureLoading, PictureStatus } from '@/activities/common/PictureStatus';
 import { assetSource } from '@/config/assets';
-import type { GalleryImage } from '@/config/types';
+import type { GalleryImage, ThemeSpec } from '@/config/types';
 
 import { containedRect } from '../wallpaper/cropFrame';
-import { afterDoubleTap, afterPinch, type ScaleState, scaleFor, type Size, zoomScales } from './zoom';
+import type { PagerDrag } from './ImagePager';
+import {
+  afterDoubleTap,
+  afterPinch,
+  dragAlong,
+  panRoom,
+  pinchedOffset,
+  type ScaleState,
+  scaleFor,
+  type Size,
+  withinRoom,
+  zoomScales,
+} from './zoom';
 
 interface Props {
   readonly image: GalleryImage;
+  readonly theme: ThemeSpec;
   readonly viewport: Size;
   readonly scaleState: ScaleState;
   readonly onScaleState: (state: ScaleState) => void;
   readonly onTap: () => void;
+  readonly drag: PagerDrag;
+  /** Off while the wallpaper flow is busy. */
+  readonly interactive: boolean;
+  /** Names the page's gestures for tests. */
+  readonly testID: string;
 }
 
 // A pinch may shrink the picture this far below its contained size before it springs back.
 const smallestPinch = 0.5;
+// A tap barely moves: a finger that goes further is panning.
+const tapSlop = 10;
+const settling = { duration: 200 };
 
-/** One picture of the viewer: contained at first, zoomed by pinch and double tap, panned when zoomed. */
-export function ZoomablePicture({ image, viewport, scaleState, onScaleState, onTap }: Props) {
+/** A tap of one finger that barely moves; a second finger makes it something else. */
+const fingerTap = (taps: number) =>
+  Gesture.Tap()
+    .numberOfTaps(taps)
+    .maxDistance(tapSlop)
+    .onTouchesDown((event, manager) => {
+      if (event.numberOfTouches > 1) manager.fail();
+    });
+
+/**
+ * One picture of the viewer: contained at first, zoomed by pinch about the fingers and by double tap,
+ * panned within its bounds when zoomed. A drag that the picture does not take goes on to the pager.
+ */
+export function ZoomablePicture(props: Props) {
+  const { image, theme, viewport, scaleState, onScaleState, onTap, drag, interactive, testID } = props;
   const [picture, setPicture] = useState<Size>({ width: 1080, height: 2340 });
+  const [loading, setLoading] = useState<PictureLoading>({ kind: 'loading' });
   const { covering, maximum } = zoomScales(picture, viewport);
   const shown = containedRect(picture, viewport);
+  const centre = { x: viewport.width / 2, y: viewport.height / 2 };
   const scale = useSharedValue(1);
-  const pinchStart = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const panStart = useSharedValue({ x: 0, y: 0 });
+  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+
+  const settleAt = (wanted: number) => {
+    'worklet';
+    const room = panRoom(shown, wanted, viewport);
+    scale.set(withTiming(wanted, settling));
+    offsetX.set(withTiming(withinRoom(offsetX.get(), room.width), settling));
+    offsetY.set(withTiming(withinRoom(offsetY.get(), room.height), settling));
+  };
 
   useEffect(() => {
     const wanted = scaleFor(scaleState, covering);
-    if (wanted === undefined) return;
-    scale.set(withTiming(wanted, { duration: 200 }));
-    offsetX.set(withTiming(0, { duration: 200 }));
-    offsetY.set(withTiming(0, { duration: 200 }));
-  }, [scaleState, covering, scale, offsetX, offsetY]);
+    if (wanted !== undefined) settleAt(wanted);
+    // Only a new shared state, or a new picture size, moves the picture; the rest is the gestures' job.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scaleState, covering]);
 
   const pinch = Gesture.Pinch()
-    .onStart(() => {
-      pinchStart.set(scale.get());
+    .enabled(interactive)
+    .withTestId(`${testID}-pinch`)
+    .onStart((event) => {
+      pinchStart.set({
+        scale: scale.get(),
+        x: offsetX.get(),
+        y: offsetY.get(),
+        focalX: event.focalX - centre.x,
+        focalY: event.focalY - centre.y,
+      });
     })
     .onUpdate((event) => {
-      scale.set(Math.min(Math.max(pinchStart.get() * event.scale, smallestPinch), maximum));
+      const start = pinchStart.get();
+      const next = Math.min(Math.max(start.scale * event.scale, smallestPinch), maximum);
+      const room = panRoom(shown, next, viewport);
+      const x = pinchedOffset(start.x, start.scale, next, start.focalX, event.focalX - centre.x);
+      const y = pinchedOffset(start.y, start.scale, next, start.focalY, event.focalY - centre.y);
+      scale.set(next);
+      offsetX.set(withinRoom(x, room.width));
+      offsetY.set(withinRoom(y, room.height));
     })
     .onEnd(() => {
-      const ended = scale.get();
-      if (ended < 1) {
-        scale.set(withTiming(1, { duration: 200 }));
-        offsetX.set(withTiming(0));
-        offsetY.set(withTiming(0));
-      }
-      scheduleOnRN(onScaleState, afterPinch(ended, covering));
+      const settled = afterPinch(scale.get(), covering);
+      const exact = scaleFor(settled, covering);
+      if (exact !== undefined) settleAt(exact);
+      scheduleOnRN(onScaleState, settled);
     });
 
-  // Panning moves a zoomed picture within its overflow; the pager has the swipe otherwise.
+  // One finger moves a zoomed picture up to its edges; the pager has the rest of the drag.
   const pan = Gesture.Pan()
-    .enabled(scaleState === 'zoomedIn')
+    .enabled(interactive)
+    .withTestId(`${testID}-pan`)
+    .maxPointers(1)
     .onStart(() => {
       panStart.set({ x: offsetX.get(), y: offsetY.get() });
+      drag.begin();
     })
     .onUpdate((event) => {
-      const overflowX = Math.max(0, (shown.width * scale.get() - viewport.width) / 2);
-      const overflowY = Math.max(0, (shown.height * scale.get() - viewport.height) / 2);
-      offsetX.set(Math.min(Math.max(panStart.get().x + event.translationX, -overflowX), overflowX));
-      offsetY.set(Math.min(Math.max(panStart.get().y + event.translationY, -overflowY), overflowY));
+      const room = panRoom(shown, scale.get(), viewport);
+      const x = dragAlong(panStart.get().x, room.width, event.translationX);
+      offsetX.set(x.offset);
+      offsetY.set(dragAlong(panStart.get().y, room.height, event.translationY).offset);
+      drag.move(x.passedOn);
+    })
+    .onEnd((event) => {
+      const room = panRoom(shown, scale.get(), viewport);
+      drag.end(dragAlong(panStart.get().x, room.width, event.translationX).passedOn, event.velocityX);
     });
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => scheduleOnRN(onScaleState, afterDoubleTap(scaleState)));
-  const tap = Gesture.Tap()
-    .requireExternalGestureToFail(doubleTap)
-    .onEnd(() => scheduleOnRN(onTap));
+  const doubleTap = fingerTap(2)
+    .enabled(interactive)
+    .withTestId(`${testID}-double-tap`)
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(onScaleState, afterDoubleTap(scaleState));
+    });
+  const tap = fingerTap(1)
+    .enabled(interactive)
+    .withTestId(`${testID}-tap`)
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(onTap);
+    });
 
+  const source = assetSource(image.image);
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }, { scale: scale.get() }],
   }));
 
+  // The detector's view stays put, so focal points are measured on the screen, not on the zoomed picture.
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap))}>
-      <Animated.View style={[viewport, style]} testID="viewer-picture">
-        <Image
-          source={assetSource(image.image)}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          accessibilityLabel={image.title}
-          onLoad={({ source }) => setPicture({ width: source.width, height: source.height })}
-        />
-      </Animated.View>
+    <GestureDetector
+      gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap))}
+    >
+      <View style={viewport}>
+        <Animated.View style={[viewport, style]} testID={testID}>
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            accessibilityLabel={image.title}
+            onProgress={({ loaded, total }) =>
+              setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
+            }
+            onLoad={({ source }) => {
+              setPicture({ width: source.width, height: source.height });
+              setLoading({ kind: 'shown' });
+            }}
+            onError={() => setLoading({ kind: 'failed' })}
+          />
+        </Animated.View>
+        <PictureStatus loading={source === undefined ? { kind: 'failed' } : loading} theme={theme} />
+      </View>
     </GestureDetector>
   );
 }

@@ -13,7 +13,17 @@ import { cssColor } from '@/core/colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import type { Size } from '../viewer/zoom';
-import { containedRect, cropRegion, initialFrame, movedFrame, type Rect, resizedFrame } from './cropFrame';
+import {
+  containedRect,
+  cropRegion,
+  handleCentre,
+  handleRadius,
+  initialFrame,
+  movedFrame,
+  type Rect,
+  resizedFrame,
+} from './cropFrame';
+import { useOpened } from './useOpened';
 
 const handleIcon = 0xf338;
 const strip = 'rgba(0, 0, 0, 0.392)';
@@ -21,6 +31,7 @@ const mask = 'rgba(0, 0, 0, 0.5)';
 
 interface Props {
   readonly theme: ThemeSpec;
+  /** The picture being cropped, which is the one the flow started from. */
   readonly image: GalleryImage;
   /** The picture's size in pixels. */
   readonly picture: Size;
@@ -35,6 +46,8 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   const [area, setArea] = useState<Size>();
   const [frame, setFrame] = useState<Rect>();
   const shown = area && containedRect(picture, area);
+  // The crop button sits where "SET AS WALLPAPER" was: the second tap of a double tap must not crop.
+  const opened = useOpened();
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const size = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
@@ -43,7 +56,7 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} pointerEvents={opened ? 'auto' : 'none'}>
       <AppBar
         theme={theme}
         title={image.title}
@@ -58,6 +71,7 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
               <CropFrame
                 frame={frame}
                 onChange={(change) => setFrame((current) => current && change(current, shown, aspectRatio))}
+                enabled={opened}
                 handleColor={cssColor(theme.colorScheme.onSecondary)}
                 area={area}
               />
@@ -86,17 +100,20 @@ interface FrameProps {
   readonly area: Size;
   readonly handleColor: string;
   readonly onChange: (change: FrameChange) => void;
+  readonly enabled: boolean;
 }
 
 /** The crop frame over the dimmed picture, with the one handle at its bottom-right corner. */
-function CropFrame({ frame, area, handleColor, onChange }: FrameProps) {
+function CropFrame({ frame, area, handleColor, onChange, enabled }: FrameProps) {
   const move = Gesture.Pan()
     .runOnJS(true)
+    .enabled(enabled)
     .onChange(({ changeX, changeY }) =>
       onChange((current, picture) => movedFrame(current, picture, changeX, changeY)),
     );
   const resize = Gesture.Pan()
     .runOnJS(true)
+    .enabled(enabled)
     .onChange(({ changeX, changeY }) =>
       onChange((current, picture, aspectRatio) =>
         resizedFrame(current, picture, aspectRatio, changeX, changeY),
@@ -104,6 +121,7 @@ function CropFrame({ frame, area, handleColor, onChange }: FrameProps) {
     );
   const right = frame.x + frame.width;
   const bottom = frame.y + frame.height;
+  const handle = handleCentre(frame, area);
   return (
     <>
       {[
@@ -118,7 +136,10 @@ function CropFrame({ frame, area, handleColor, onChange }: FrameProps) {
         <View style={[rectStyle(frame), styles.frame]} testID="crop-frame" />
       </GestureDetector>
       <GestureDetector gesture={resize}>
-        <View testID="crop-handle" style={[styles.handle, { left: right - 13, top: bottom - 13 }]}>
+        <View
+          testID="crop-handle"
+          style={[styles.handle, { left: handle.x - handleRadius, top: handle.y - handleRadius }]}
+        >
           <View style={styles.handleIcon}>
             <IconGlyph
               codePoint={handleIcon}
@@ -144,9 +165,9 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: 'white' },
   handle: {
     position: 'absolute',
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: 2 * handleRadius,
+    height: 2 * handleRadius,
+    borderRadius: handleRadius,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',

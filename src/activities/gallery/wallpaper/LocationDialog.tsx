@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { IconGlyph } from '@/activities/common/IconGlyph';
@@ -8,6 +8,7 @@ import type { ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
+import { useOpened } from './useOpened';
 import type { WallpaperLocation } from './wallpaperSetter';
 
 const entries: readonly { location: WallpaperLocation; icon: number; label: string }[] = [
@@ -26,27 +27,33 @@ interface Props {
 /** Asks where the cropped picture goes: home screen, lock screen or both. */
 export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
   const color = cssColor(theme.colorScheme.onBackground);
+  // It appears where the crop button was: the second tap of a double tap must neither choose nor dismiss.
+  const opened = useOpened(visible);
   return (
     <Portal>
       <Dialog
         visible={visible}
         onDismiss={onDismiss}
+        dismissable={opened}
+        dismissableBackButton
         style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.primaryContainer) }]}
       >
         <Text accessibilityRole="header" style={[styles.title, textStyle(theme.textTheme.titleLarge)]}>
           Set wallpaper
         </Text>
-        {entries.map(({ location, icon, label }, index) => (
-          <Pressable
-            key={location}
-            accessibilityRole="button"
-            onPress={() => onChoose(location)}
-            style={[styles.entry, index === entries.length - 1 && styles.last]}
-          >
-            <IconGlyph codePoint={icon} fontFamily={iconFontFamilies.material} size={24} color={color} />
-            <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
-          </Pressable>
-        ))}
+        <View pointerEvents={opened ? 'auto' : 'none'}>
+          {entries.map(({ location, icon, label }, index) => (
+            <Pressable
+              key={location}
+              accessibilityRole="button"
+              onPress={() => onChoose(location)}
+              style={[styles.entry, index === entries.length - 1 && styles.last]}
+            >
+              <IconGlyph codePoint={icon} fontFamily={iconFontFamilies.material} size={24} color={color} />
+              <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </Dialog>
     </Portal>
   );

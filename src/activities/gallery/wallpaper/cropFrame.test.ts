@@ -1,18 +1,27 @@
-import { containedRect, cropRegion, initialFrame, movedFrame, resizedFrame } from './cropFrame';
+import { containedRect, cropRegion, handleCentre, initialFrame, movedFrame, resizedFrame } from './cropFrame';
 
 const phone = 1080 / 2340;
 
 describe('the crop frame', () => {
-  const picture = containedRect({ width: 1080, height: 2340 }, { width: 412, height: 819 });
-
-  it('starts with the screen proportions, centred, nine tenths as large as the picture allows', () => {
-    const frame = initialFrame(picture, phone);
+  it.each([
+    ['a picture a little wider than the screen', { width: 1080, height: 2340 }, 'height'],
+    ['a wide picture', { width: 2000, height: 1000 }, 'height'],
+    ['a picture narrower than the screen', { width: 1000, height: 3000 }, 'width'],
+  ] as const)('starts on %s as the largest frame of the screen proportions, centred', (_name, size, full) => {
+    const shown = containedRect(size, { width: 412, height: 819 });
+    const frame = initialFrame(shown, phone);
     expect(frame.width / frame.height).toBeCloseTo(phone, 9);
-    expect(frame.height).toBeCloseTo(0.9 * picture.height, 9);
-    const region = cropRegion(frame, picture);
-    expect(region.x).toBeCloseTo(0.05, 9);
-    expect(region.width).toBeCloseTo(0.9, 9);
-    expect((region.width * 1080) / (region.height * 2340)).toBeCloseTo(phone, 9);
+    expect(frame[full]).toBeCloseTo(shown[full], 9);
+    const region = cropRegion(frame, shown);
+    expect(region.x + region.width / 2).toBeCloseTo(0.5, 9);
+    expect(region.y + region.height / 2).toBeCloseTo(0.5, 9);
+    expect(region[full]).toBeCloseTo(1, 9);
+  });
+
+  it('keeps its handle inside the area when the frame reaches its edge', () => {
+    const area = { width: 412, height: 819 };
+    expect(handleCentre({ x: 10, y: 10, width: 402, height: 809 }, area)).toEqual({ x: 399, y: 806 });
+    expect(handleCentre({ x: 10, y: 10, width: 100, height: 200 }, area)).toEqual({ x: 110, y: 210 });
   });
 
   it('keeps its proportions and stays inside the picture while resized and moved', () => {

@@ -15,12 +15,9 @@ export function containedRect(picture: Size, area: Size): Rect {
   return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
 }
 
-// The first frame leaves a margin so that its corner handle is in reach.
-const initialShare = 0.9;
-
-/** The first crop frame: of the screen's proportions, nine tenths of the largest that fits, centred. */
+/** The first crop frame: the largest of the screen's proportions that fits the picture, centred. */
 export function initialFrame(image: Rect, aspectRatio: number): Rect {
-  const width = initialShare * Math.min(image.width, image.height * aspectRatio);
+  const width = Math.min(image.width, image.height * aspectRatio);
   const height = width / aspectRatio;
   return { x: image.x + (image.width - width) / 2, y: image.y + (image.height - height) / 2, width, height };
 }
@@ -45,6 +42,17 @@ export function resizedFrame(frame: Rect, image: Rect, aspectRatio: number, dx: 
   const room = Math.min(image.x + image.width - frame.x, (image.y + image.height - frame.y) * aspectRatio);
   const width = clamp(wanted, Math.min(minimumWidth, room), room);
   return { ...frame, width, height: width / aspectRatio };
+}
+
+/** The corner handle is a circle of this radius. */
+export const handleRadius = 13;
+
+/** Where the frame's corner handle sits: on its bottom-right corner, moved in as far as it must be to stay in the area. */
+export function handleCentre(frame: Rect, area: Size): { readonly x: number; readonly y: number } {
+  return {
+    x: Math.min(frame.x + frame.width, area.width - handleRadius),
+    y: Math.min(frame.y + frame.height, area.height - handleRadius),
+  };
 }
 
 /** The frame as fractions of the picture, which is what the cropper takes. */

@@ -1,13 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { cityscapes } from '@/config/generated/galleries';
 import type { Platform } from '@/platform';
 import { SocketError } from '@/platform/connectivity';
 import { fakePlatform } from '@/testing/fakePlatform';
 
 import { type CropState, WallpaperCropHolder } from './wallpaperCropHolder';
 
-const assetPath = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
+const image = cityscapes().images[0]!;
+const assetPath = image.image.path;
 const picture = new Uint8Array(readFileSync(join(__dirname, '../../../..', assetPath)));
 const region = { x: 0.1, y: 0.2, width: 0.5, height: 0.4 };
 const downloadFailed = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -27,12 +29,13 @@ const rejecting = (error: Error) => () => Promise.reject(error);
 describe('WallpaperCropHolder', () => {
   it('loads the picture and its size for cropping', async () => {
     const { holder, states } = setup();
-    await holder.startCrop(assetPath);
+    await holder.startCrop(image);
     expect(states.map((state) => state.kind)).toEqual(['CropBusy', 'Cropping']);
-    const { bytes, width, height } = holder.state as Extract<CropState, { kind: 'Cropping' }>;
+    const { bytes, width, height, ...cropping } = holder.state as Extract<CropState, { kind: 'Cropping' }>;
     // By identity: comparing the picture byte by byte would only slow the test down.
     expect(bytes).toBe(picture);
     expect({ width, height }).toEqual({ width: 1080, height: 2340 });
+    expect(cropping.image).toBe(image);
   });
 
   it.each<[string, Partial<Platform>, string, string]>([
@@ -62,14 +65,14 @@ describe('WallpaperCropHolder', () => {
     ],
   ])('fails to load on %s, logging it', async (_name, override, message, logged) => {
     const { holder, states, debugLog } = setup(override);
-    await holder.startCrop(assetPath);
+    await holder.startCrop(image);
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message }]);
     expect(debugLog).toEqual([logged]);
   });
 
   it('goes idle on cancel, also when the picture arrives afterwards', async () => {
     const { holder, states } = setup();
-    const loading = holder.startCrop(assetPath);
+    const loading = holder.startCrop(image);
     holder.cancelCrop();
     await loading;
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropIdle' }]);
@@ -77,9 +80,9 @@ describe('WallpaperCropHolder', () => {
 
   it('crops the loaded picture and saves it as the temporary cropped_image.jpg, replacing the last', async () => {
     const { holder, states, media, platform } = setup();
-    await holder.startCrop(assetPath);
+    await holder.startCrop(image);
     await holder.cropAndSave(region);
-    await holder.startCrop(assetPath);
+    await holder.startCrop(image);
     await holder.cropAndSave({ ...region, x: 0.3 });
     const path = '/tmp/cropped_image.jpg';
     expect(states.map((state) => state.kind)).toEqual([
@@ -113,16 +116,29 @@ describe('WallpaperCropHolder', () => {
   ])('fails when %s fails, logging it', async (_name, override, logged) => {
     const { platform } = fakePlatform();
     const { holder, states, debugLog } = setup(override(platform));
-    await holder.startCrop(assetPath);
+    await holder.startCrop(image);
     await holder.cropAndSave(region);
     expect(states.slice(2)).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: otherFailure }]);
     expect(debugLog).toEqual([logged]);
   });
 
-  it('fails to crop before any picture is loaded', async () => {
+  it('takes a second start or crop press while busy or on the crop screen as the same one', async () => {
+    const { holder, states, media } = setup();
+    await Promise.all([holder.startCrop(image), holder.startCrop(cityscapes().images[1]!)]);
+    await holder.startCrop(image);
+    expect(states.map((state) => state.kind)).toEqual(['CropBusy', 'Cropping']);
+    await Promise.all([holder.cropAndSave(region), holder.cropAndSave(region)]);
+    expect(states.slice(2)).toEqual([
+      { kind: 'CropBusy' },
+      { kind: 'Cropped', path: '/tmp/cropped_image.jpg' },
+    ]);
+    expect(media.crops).toHaveLength(1);
+  });
+
+  it('crops nothing before a picture is loaded', async () => {
     const { holder, states, media } = setup();
     await holder.cropAndSave(region);
-    expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: otherFailure }]);
+    expect(states).toEqual([]);
     expect(media.crops).toEqual([]);
   });
 });

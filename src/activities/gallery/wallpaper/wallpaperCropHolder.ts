@@ -1,3 +1,4 @@
+import type { GalleryImage } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
 import type { Platform } from '@/platform';
 import type { CropRegion } from '@/platform/imageCrop';
@@ -8,7 +9,14 @@ import { isNetworkFailure } from '../galleryCubit';
 export type CropState =
   | { readonly kind: 'CropIdle' }
   | { readonly kind: 'CropBusy' }
-  | { readonly kind: 'Cropping'; readonly bytes: Uint8Array; readonly width: number; readonly height: number }
+  | {
+      readonly kind: 'Cropping';
+      /** The picture the user started from, whatever the viewer shows meanwhile. */
+      readonly image: GalleryImage;
+      readonly bytes: Uint8Array;
+      readonly width: number;
+      readonly height: number;
+    }
   | { readonly kind: 'Cropped'; readonly path: string }
   | { readonly kind: 'CropFailed'; readonly message: string };
 
@@ -31,13 +39,15 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
     super({ kind: 'CropIdle' }, Object.is);
   }
 
-  async startCrop(assetPath: string): Promise<void> {
+  /** Loads the picture for the crop screen; a second press while one is loading or shown changes nothing. */
+  async startCrop(image: GalleryImage): Promise<void> {
+    if (this.state.kind === 'CropBusy' || this.state.kind === 'Cropping') return;
     const step = ++this.#step;
     this.markBusy();
     let next: CropState;
     try {
-      const bytes = await this.deps.assets.readBytes(assetPath);
-      next = { kind: 'Cropping', bytes, ...imageSize(bytes) };
+      const bytes = await this.deps.assets.readBytes(image.image.path);
+      next = { kind: 'Cropping', image, bytes, ...imageSize(bytes) };
     } catch (error) {
       this.deps.logs.debugPrint(String(error));
       next = {
@@ -57,13 +67,14 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
     this.emit({ kind: 'CropBusy' });
   }
 
+  /** Crops the picture on the crop screen; a press that arrives once the screen has gone changes nothing. */
   async cropAndSave(region: CropRegion): Promise<void> {
-    const step = ++this.#step;
     const current = this.state;
+    if (current.kind !== 'Cropping') return;
+    const step = ++this.#step;
     this.markBusy();
     let next: CropState;
     try {
-      if (current.kind !== 'Cropping') throw new Error(`Nothing to crop while ${current.kind}`);
       const cropped = await this.deps.imageCropper.crop(current.bytes, region);
       const path = `${this.deps.temporaryFiles.directory}/${croppedFileName}`;
       await this.deps.temporaryFiles.write(path, cropped);

@@ -1,6 +1,6 @@
 import { StateHolder } from '@/core/stateHolder';
 import type { Platform } from '@/platform';
-import type { WallpaperScreen } from '@/platform/wallpaper';
+import type { WallpaperAnswer, WallpaperScreen } from '@/platform/wallpaper';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
@@ -31,25 +31,31 @@ export class WallpaperSetter extends StateHolder<SetWallpaperState> {
   async setWallpaper(path: string, location: WallpaperLocation): Promise<void> {
     this.emit({ kind: 'SetWallpaperBusy' });
     const { wallpaper, logs } = this.deps;
-    let succeeded = false;
+    let everyScreenSet = true;
     try {
       // The location comes from a dialog at run time; the type alone does not keep other texts out.
       if (!Object.hasOwn(wallpaperLocationCodes, location)) {
         throw new Error(`Unknown wallpaper location: ${location}`);
       }
-      // A refused screen does not stop the next one; the last answer decides.
-      for (const screen of wallpaperLocationCodes[location]) {
-        const answer = await wallpaper.setWallpaper(path, screen);
-        succeeded = answer === undefined || answer > 0;
+      // A service that saves a copy saves one per choice; one that sets screens is asked screen by screen,
+      // and a refused screen does not stop the next one.
+      const calls: readonly (() => Promise<WallpaperAnswer>)[] =
+        wallpaper.kind === 'savesCopy'
+          ? [() => wallpaper.saveCopy(path)]
+          : wallpaperLocationCodes[location].map((screen) => () => wallpaper.setWallpaper(path, screen));
+      for (const call of calls) {
+        if (!isSuccess(await call())) everyScreenSet = false;
       }
     } catch (error) {
       logs.debugPrint(String(error));
-      succeeded = false;
+      everyScreenSet = false;
     }
     this.emit(
-      succeeded
+      everyScreenSet
         ? { kind: 'SetWallpaperDone', message: wallpaper.successMessage }
         : { kind: 'SetWallpaperFailed', message: failedMessage },
     );
   }
 }
+
+const isSuccess = (answer: WallpaperAnswer) => answer === null || answer === undefined || answer > 0;
