@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
-import { cityscapes } from '@/config/generated/galleries';
+import { cityscapes, trending01 } from '@/config/generated/galleries';
 import type { GalleryImage } from '@/config/types';
 import { SocketError } from '@/platform/connectivity';
+import type { FakeConnectivity } from '@/testing/fakeConnectivity';
 import { renderPage } from '@/testing/fakeServices';
 
 import { GalleryBody } from './GalleryBody';
@@ -42,5 +44,105 @@ describe('the gallery body', () => {
     await fireEvent.press(await screen.findByTestId('tile-7'));
     expect(events).toEqual(['v3-navigation PhotoGalleryConfig']);
     expect(stack()).toEqual(['page', 'viewer']);
+  });
+});
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** The first element at or under `node` of the host component `type`. */
+function hostOfType(node: Element | string, type: string): Element | undefined {
+  if (typeof node === 'string') return undefined;
+  if (String(node.type).includes(type)) return node;
+  return node.children.map((child) => hostOfType(child, type)).find(Boolean);
+}
+
+/** The picture a tile draws, if it draws one rather than its error icon. */
+const pictureOf = (tile: string) => hostOfType(screen.getByTestId(tile), 'ExpoImage');
+
+/** The file a tile's picture comes from, as the test set-up resolves packaged files. */
+const fileOf = (tile: string) => (pictureOf(tile)?.props.source as { testUri: string }[])[0]!.testUri;
+
+const phone: ScaledSize = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
+const startWindow = Dimensions.get('window');
+
+const resize = (window: ScaledSize) => act(() => Dimensions.set({ window, screen: window }));
+
+afterEach(() => resize(startWindow));
+
+describe('the gallery grid', () => {
+  it.each([
+    ['two columns on a 412-point phone', cityscapes, phone, '/thumbnails/540/'],
+    ['one column on a 412-point phone', trending01, phone, '/thumbnails/1080/'],
+    [
+      'two columns on a 360-point screen of ratio 1',
+      cityscapes,
+      { ...phone, width: 360, scale: 1 },
+      '/thumbnails/540/',
+    ],
+    [
+      'two columns on a 1000-point screen of ratio 2',
+      cityscapes,
+      { ...phone, width: 1000, scale: 2 },
+      '/thumbnails/1080/',
+    ],
+  ])(
+    "draws the square copy of each picture that fits its tile's pixels: %s",
+    async (_case, gallery, window, copy) => {
+      await resize(window);
+      await renderPage(<GalleryBody config={gallery()} source={sourceOf(gallery().images).source} />);
+      await screen.findByTestId('tile-0');
+      expect(fileOf('tile-0')).toContain(copy);
+      expect(fileOf('tile-0')).toMatch(/\.webp$/);
+    },
+  );
+
+  it('loads again on a rotation, but not when the window only changes its height', async () => {
+    await resize(phone);
+    const { source, asked } = sourceOf(cityscapes().images);
+    await renderPage(<GalleryBody config={cityscapes()} source={source} />);
+    await screen.findByTestId('tile-0');
+    await resize({ ...phone, height: 860 });
+    expect(asked()).toBe(1);
+    await resize({ ...phone, width: 915, height: 412 });
+    expect(asked()).toBe(2);
+  });
+});
+
+describe('a tile whose picture failed', () => {
+  async function withFailedTile(...outcomes: (readonly GalleryImage[] | Error)[]) {
+    const rendered = await renderPage(
+      <GalleryBody config={cityscapes()} source={sourceOf(...outcomes).source} />,
+    );
+    await screen.findByTestId('tile-0');
+    await fireEvent(pictureOf('tile-0')!, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(pictureOf('tile-0')).toBeUndefined();
+    return { ...rendered, connectivity: rendered.services.platform.connectivity as FakeConnectivity };
+  }
+
+  const refresh = () => fireEvent(hostOfType(screen.root!, 'RefreshControl')!, 'refresh');
+
+  it('keeps its error icon while nothing changes, the other tiles their pictures', async () => {
+    const { connectivity } = await withFailedTile(cityscapes().images);
+    connectivity.change('none');
+    await act(async () => {});
+    expect(pictureOf('tile-0')).toBeUndefined();
+    expect(pictureOf('tile-1')).toBeDefined();
+  });
+
+  it('loads its picture again on a refresh', async () => {
+    await withFailedTile(cityscapes().images);
+    await refresh();
+    expect(pictureOf('tile-0')).toBeDefined();
+  });
+
+  it('loads its picture again when the connection is back after a failed refresh', async () => {
+    const { connectivity } = await withFailedTile(cityscapes().images, new SocketError('offline'));
+    await refresh();
+    await fireEvent(pictureOf('tile-0')!, 'error', { nativeEvent: { error: 'offline' } });
+    expect(pictureOf('tile-0')).toBeUndefined();
+    connectivity.reach = true;
+    await act(async () => connectivity.change('wifi'));
+    expect(await screen.findByText('Network connection restored')).toBeTruthy();
+    expect(pictureOf('tile-0')).toBeDefined();
   });
 });
