@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarButton, toolbarHeight } from '@/activities/common/ActivityAppBar';
@@ -97,7 +97,8 @@ function OpenSearchBar({
         placeholderTextColor={cssColor(withOpacity(colorScheme.onBackground, 0.7))}
         accessibilityLabel="Search"
         returnKeyType="search"
-        onSubmitEditing={searchNow}
+        // The results already answer the text: the keyboard's search key only puts the keyboard away.
+        onSubmitEditing={() => Keyboard.dismiss()}
         style={[
           styles.field,
           textStyle(theme.textTheme.bodyLarge),

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+
+import { appConfig } from '@/config/generated/appConfig';
+import { mainDashboard } from '@/config/generated/dashboards';
+import { appTheme } from '@/config/generated/theme';
+import { renderPage } from '@/testing/fakeServices';
+
+import { PageSearchProvider } from './PageSearch';
+import { SearchAction, SearchBar } from './SearchBar';
+import { SearchResultsSwitch } from './SearchResults';
+
+const theme = appTheme();
+const galleries = appConfig().contents.flatMap(({ config }) =>
+  config.kind === 'photoGallery' ? [config.title] : [],
+);
+
+async function openSearchOnPhoto() {
+  await renderPage(
+    <PageSearchProvider activity={mainDashboard()}>
+      <SearchAction theme={theme} />
+      <SearchBar theme={theme} />
+      <SearchResultsSwitch theme={theme} body={<Text>page body</Text>} embedded />
+    </PageSearchProvider>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  const field = screen.getByPlaceholderText('Search');
+  await fireEvent.changeText(field, 'photo');
+  expect(await screen.findByText(galleries[0]!)).toBeOnTheScreen();
+  return field;
+}
+
+/** The gallery titles on the screen, in their order. */
+const resultTitles = () =>
+  screen
+    .queryAllByText(/./)
+    .map((text) => text.props.children as unknown)
+    .filter((title) => galleries.includes(title as string));
+
+describe('the search bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the results and the open field on the keyboard’s search key, and only puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const field = await openSearchOnPhoto();
+
+    await fireEvent(field, 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
+    expect(field).toBeOnTheScreen();
+    expect(field).toHaveDisplayValue('photo');
+    expect(resultTitles()).toEqual(galleries);
+    expect(screen.queryByText('page body')).not.toBeOnTheScreen();
+  });
+
+  it.each(['Search now', 'Close search'])(
+    'closes on "%s", empties the field and shows the page again',
+    async (button) => {
+      const field = await openSearchOnPhoto();
+
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(field).not.toBeOnTheScreen();
+      expect(resultTitles()).toEqual([]);
+      expect(screen.getByText('page body')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('');
+    },
+  );
+});
