@@ -26,9 +26,26 @@ const daysAfter = (now: number, days: number) => Math.round(now + days * dayMs);
 // This build configures no launch threshold, so the launches condition holds from the first start.
 const minimumLaunches = 0;
 
+// The farthest a Date reaches either side of the epoch.
+const dateRangeMs = 8.64e15;
+
+/**
+ * A stored minimum date when a run of the app could have written it: whole milliseconds that a Date can
+ * hold. Anything else is corrupt, like a value of another type, and gives way to the default.
+ */
+const storedMinimumDate = (stored: number | undefined): number | undefined =>
+  stored !== undefined && Number.isInteger(stored) && Math.abs(stored) <= dateRangeMs ? stored : undefined;
+
+/**
+ * A stored launch count when a run of the app could have written it: counting starts from 0 one by one
+ * never gives a negative count, nor one whose next count is no longer exact.
+ */
+const storedLaunches = (stored: number | undefined): number | undefined =>
+  stored !== undefined && stored >= 0 && Number.isSafeInteger(stored + 1) ? stored : undefined;
+
 async function readDays({ config, preferences }: Context, now: number): Promise<RateCondition> {
   const key = `${keyPrefix}minimumDate`;
-  let minimumDate = (await preferences.getInt(key)) ?? daysAfter(now, config.minDays);
+  let minimumDate = storedMinimumDate(await preferences.getInt(key)) ?? daysAfter(now, config.minDays);
   return {
     isMet: (at) => at > minimumDate,
     react: (event, at) => {
@@ -42,7 +59,7 @@ async function readDays({ config, preferences }: Context, now: number): Promise<
 
 async function readLaunches({ preferences }: Context): Promise<RateCondition> {
   const key = `${keyPrefix}launches`;
-  let launches = (await preferences.getInt(key)) ?? 0;
+  let launches = storedLaunches(await preferences.getInt(key)) ?? 0;
   return {
     isMet: () => launches >= minimumLaunches,
     react: (event) => {
@@ -70,7 +87,7 @@ async function readNeverAgain({ preferences }: Context): Promise<RateCondition> 
 
 /**
  * The days, launches and never-again conditions, in that order, from their stored states; a state that is
- * missing or of another type takes its default.
+ * missing, of another type or out of its range takes its default, which the start then stores.
  */
 export function readConditions(context: Context, now: number): Promise<readonly RateCondition[]> {
   return Promise.all([readDays(context, now), readLaunches(context), readNeverAgain(context)]);

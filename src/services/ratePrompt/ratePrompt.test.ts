@@ -1,8 +1,12 @@
+import * as fc from 'fast-check';
+
 import { ratePrompt } from '@/config/generated/services';
 
 import { check, day, fakeDevice, firstStart, settle } from './fakeDevice';
 
 const hour = 3_600_000;
+/** The farthest a Date reaches from the epoch, in milliseconds. */
+const maxDate = 8.64e15;
 const configuredMessage = ratePrompt().message;
 
 /** A device started once, then again 25 hours later, whose first check has shown the dialog. */
@@ -154,6 +158,13 @@ describe('the rate prompt', () => {
       ['rateApp_minimumDate', '"x"', firstStart + day],
       ['rateApp_launches', '"x"', 1],
       ['rateApp_launches', '2.5', 1],
+      ['rateApp_launches', '-1', 1],
+      ['rateApp_launches', String(Number.MAX_SAFE_INTEGER), 1],
+      ['rateApp_launches', String(2 ** 53), 1],
+      ['rateApp_launches', '1e308', 1],
+      ['rateApp_minimumDate', '1e308', firstStart + day],
+      ['rateApp_minimumDate', String(maxDate + 1), firstStart + day],
+      ['rateApp_minimumDate', String(-maxDate - 1), firstStart + day],
       ['rateApp_doNotOpenAgain', '0', false],
     ])('reads %s stored as %s as absent', async (key, text, value) => {
       const device = fakeDevice();
@@ -161,6 +172,74 @@ describe('the rate prompt', () => {
       await device.start().started;
       expect(device.stored()[key]).toBe(value);
       expect(device.developerLog).toEqual([]);
+    });
+
+    it.each([
+      ['rateApp_launches', '-5'],
+      ['rateApp_launches', String(-(2 ** 53))],
+      ['rateApp_minimumDate', '1e308'],
+      ['rateApp_minimumDate', String(maxDate + 1)],
+    ])('prompts a day after the first start that found %s stored as %s', async (key, text) => {
+      const device = fakeDevice();
+      device.storage.set(key, text);
+      await device.start().started;
+      device.device.now = firstStart + 25 * hour;
+      const { prompt, started } = device.start();
+      await started;
+      expect(check(prompt)).toHaveLength(1);
+    });
+
+    it.each([
+      ['rateApp_minimumDate', String(maxDate), maxDate],
+      ['rateApp_minimumDate', String(-maxDate), -maxDate],
+      ['rateApp_launches', String(Number.MAX_SAFE_INTEGER - 1), Number.MAX_SAFE_INTEGER],
+      ['rateApp_launches', '0', 1],
+    ])('keeps %s stored as %s', async (key, text, value) => {
+      const device = fakeDevice();
+      device.storage.set(key, text);
+      await device.start().started;
+      expect(device.stored()[key]).toBe(value);
+    });
+
+    it('keeps every state a run could have stored and resets every other, whatever the stored text', async () => {
+      const storedText = fc.oneof(
+        fc.jsonValue().map((value) => JSON.stringify(value)),
+        fc.oneof(fc.integer(), fc.double(), fc.bigInt()).map(String),
+        fc.constantFrom('1e308', '-0', String(2 ** 53), String(maxDate), String(maxDate + 1), 'true', 'x'),
+        fc.string(),
+      );
+      const parsed = (text: string | undefined): unknown => {
+        try {
+          return text === undefined ? undefined : JSON.parse(text);
+        } catch {
+          return undefined;
+        }
+      };
+      const isCount = (value: unknown): value is number =>
+        typeof value === 'number' && value >= 0 && Number.isSafeInteger(value + 1);
+      const isDate = (value: unknown): value is number =>
+        typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= maxDate;
+      const storedTexts = fc.record(
+        { rateApp_minimumDate: storedText, rateApp_launches: storedText, rateApp_doNotOpenAgain: storedText },
+        { requiredKeys: [] },
+      );
+      await fc.assert(
+        fc.asyncProperty(storedTexts, async (texts) => {
+          const device = fakeDevice();
+          for (const [key, text] of Object.entries(texts)) device.storage.set(key, text);
+          await device.start().started;
+
+          const date = parsed(texts.rateApp_minimumDate);
+          const launches = parsed(texts.rateApp_launches);
+          const never = parsed(texts.rateApp_doNotOpenAgain);
+          expect(Object.fromEntries(device.storage)).toEqual({
+            rateApp_minimumDate: JSON.stringify(isDate(date) ? date : firstStart + day),
+            rateApp_launches: JSON.stringify(isCount(launches) ? launches + 1 : 1),
+            rateApp_doNotOpenAgain: JSON.stringify(typeof never === 'boolean' ? never : false),
+          });
+          expect(device.developerLog).toEqual([]);
+        }),
+      );
     });
 
     it('logs a failing initialisation and then never shows', async () => {
