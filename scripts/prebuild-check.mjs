@@ -27,7 +27,9 @@ function copyCheckout(target) {
     cwd: checkout,
     encoding: 'utf8',
   });
-  for (const file of listed.split('\0').filter((path) => path && existsSync(join(checkout, path)))) {
+  // node_modules is linked, not copied; a linked node_modules is a file to git, so it may be listed.
+  const copied = (path) => path && path.split('/')[0] !== 'node_modules' && existsSync(join(checkout, path));
+  for (const file of listed.split('\0').filter(copied)) {
     mkdirSync(dirname(join(target, file)), { recursive: true });
     cpSync(join(checkout, file), join(target, file));
   }
