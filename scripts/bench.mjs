@@ -11,8 +11,14 @@ import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8124);
+// The web export to measure; another checkout or run can point at its own.
+const dist = process.env.BENCH_DIST ?? 'dist-web';
 const base = `http://127.0.0.1:${port}/`;
-const cityscapesFolder = 'photogallery_1674109765_19118d01d8';
+// A gallery of two columns and the one of one column, by title and picture folder.
+const firstScreens = [
+  { title: 'Cityscapes', folder: 'photogallery_1674109765_19118d01d8', columns: 2 },
+  { title: 'Trending 01', folder: 'photogallery_1622192922_64f782d5f2', columns: 1 },
+];
 const galleries = [
   'Trending 01',
   'Trending 02',
@@ -50,6 +56,8 @@ const now = (page) => page.evaluate(() => performance.now());
 async function phone(browser) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
+    // A Pixel 7's pixel ratio: tiles pick their pictures by their size in pixels.
+    deviceScaleFactor: 2.625,
     hasTouch: true,
     isMobile: true,
   });
@@ -57,14 +65,47 @@ async function phone(browser) {
   return { context, page: await context.newPage() };
 }
 
-async function road(browser) {
-  const { context, page } = await phone(browser);
+/** Counts the bytes of every picture the page loads, by address. */
+function pictureBytesOf(page) {
   const pictureBytes = new Map();
   page.on('response', async (response) => {
-    if (/\.(jpe?g|png)$/.test(new URL(response.url()).pathname)) {
+    if (/\.(jpe?g|png|webp)$/.test(new URL(response.url()).pathname)) {
       pictureBytes.set(response.url(), (await response.body().catch(() => Buffer.alloc(0))).length);
     }
   });
+  return pictureBytes;
+}
+
+async function openMainDashboard(page) {
+  await page.goto(base);
+  await page.waitForFunction(picturesShown, 'Dashboard page', { polling: 'raf', timeout: 30000 });
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await page.waitForFunction(
+    (label) =>
+      document.querySelectorAll(`[aria-label="${label}"]`).length === 2 && window.picturesShown(label),
+    'Dashboard page',
+    { polling: 'raf', timeout: 30000 },
+  );
+}
+
+/** The bytes of the gallery's own pictures that its first screen loads, and its tiles. */
+async function firstScreen(browser, { title, folder }) {
+  const { context, page } = await phone(browser);
+  const pictureBytes = pictureBytesOf(page);
+  await openMainDashboard(page);
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
+  await page.waitForFunction(picturesShown, 'Gallery page', { polling: 'raf', timeout: 30000 });
+  await page.waitForTimeout(300);
+  const bytes = [...pictureBytes]
+    .filter(([url]) => url.includes(folder))
+    .reduce((sum, [, size]) => sum + size, 0);
+  const tiles = await page.locator('[data-testid^="tile-"]').count();
+  await context.close();
+  return { bytes, tiles };
+}
+
+async function road(browser) {
+  const { context, page } = await phone(browser);
   const timings = {};
   await page.goto(base);
   timings.firstScreen = await since(page, 0, picturesShown, 'Dashboard page');
@@ -79,15 +120,9 @@ async function road(browser) {
     'Dashboard page',
   );
 
-  const before = new Set(pictureBytes.keys());
   start = await now(page);
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
   timings.galleryTiles = await since(page, start, picturesShown, 'Gallery page');
-  await page.waitForTimeout(300);
-  const galleryBytes = [...pictureBytes]
-    .filter(([url]) => !before.has(url) && url.includes(cityscapesFolder))
-    .reduce((sum, [, bytes]) => sum + bytes, 0);
-  const shownTiles = await page.locator('[data-testid^="tile-"]').count();
 
   start = await now(page);
   await page.getByTestId('tile-0').tap();
@@ -102,7 +137,7 @@ async function road(browser) {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   timings.cropToDialog = await since(page, start, () => document.body.innerText.includes('Set wallpaper'));
   await context.close();
-  return { timings, galleryBytes, shownTiles };
+  return timings;
 }
 
 async function heapAfterVisit(browser) {
@@ -145,19 +180,16 @@ function bundleSizes(directory) {
   return sizes;
 }
 
-async function fullPictureBytes(directory, count) {
+async function fullPictureBytes(directory, pictureFolder, count) {
   const folder = readdirSync(join(directory, 'assets/downloaded_assets'), { recursive: true })
-    .filter(
-      (name) =>
-        String(name).includes('photogallery_1674109765_19118d01d8') && !String(name).includes('thumbnails'),
-    )
+    .filter((name) => String(name).includes(pictureFolder) && !String(name).includes('thumbnails'))
     .map((name) => statSync(join(directory, 'assets/downloaded_assets', String(name))))
     .filter((info) => info.isFile())
     .map((info) => info.size);
   return (folder.reduce((sum, size) => sum + size, 0) / folder.length) * count;
 }
 
-const server = await serveWeb('dist-web', port);
+const server = await serveWeb(dist, port);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -170,24 +202,29 @@ const browser = await chromium.launch({
 try {
   const results = [];
   for (let run = 0; run < runs; run++) results.push(await road(browser));
-  const ms = (key) => `${median(results.map((result) => result.timings[key])).toFixed(0)} ms`;
-  const shownTiles = median(results.map((result) => result.shownTiles));
-  const thumbnailBytes = median(results.map((result) => result.galleryBytes));
-  const fullBytes = await fullPictureBytes('dist-web', shownTiles);
-  console.log(`Medians of ${runs} runs at 412 × 915:`);
+  const ms = (key) => `${median(results.map((timings) => timings[key])).toFixed(0)} ms`;
+  console.log(`Medians of ${runs} runs at 412 × 915, pixel ratio 2.625:`);
   console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
   console.log(`  Home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
   console.log(`  card tap to the gallery's first tiles:      ${ms('galleryTiles')}`);
   console.log(`  tile tap to the viewer's picture:           ${ms('viewerPicture')}`);
   console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')}`);
-  console.log(
-    `  gallery first screen: ${(thumbnailBytes / 1024).toFixed(0)} KB of pictures for ${shownTiles} tiles, ` +
-      `${((thumbnailBytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
-  );
+  for (const gallery of firstScreens) {
+    const screens = [];
+    for (let run = 0; run < runs; run++) screens.push(await firstScreen(browser, gallery));
+    const tiles = median(screens.map((screen) => screen.tiles));
+    const bytes = median(screens.map((screen) => screen.bytes));
+    const fullBytes = await fullPictureBytes(dist, gallery.folder, tiles);
+    console.log(
+      `  ${gallery.title} first screen (${gallery.columns} column${gallery.columns > 1 ? 's' : ''}): ` +
+        `${(bytes / 1024).toFixed(0)} KB of pictures for ${tiles} tiles, ` +
+        `${((bytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
+    );
+  }
   console.log(
     `  JS heap after six galleries and 49 swipes:  ${((await heapAfterVisit(browser)) / 1048576).toFixed(1)} MB`,
   );
-  for (const [file, size] of Object.entries(bundleSizes('dist-web'))) {
+  for (const [file, size] of Object.entries(bundleSizes(dist))) {
     console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
   }
 } finally {
