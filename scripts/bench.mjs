@@ -127,7 +127,7 @@ async function road(browser) {
   start = await now(page);
   await page.getByTestId('tile-0').tap();
   timings.viewerPicture = await since(page, start, () => {
-    const picture = document.querySelector('[data-testid="viewer-picture"] img');
+    const picture = document.querySelector('[data-testid="picture-0"] img');
     return picture && picture.complete && picture.naturalWidth > 0;
   });
 
