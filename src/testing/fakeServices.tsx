@@ -19,7 +19,7 @@ import { fakePlatform } from './fakePlatform';
 
 /** The app's services over a fake platform, with analytics events recorded. */
 export function fakeServices(config: AppConfig = appConfig()) {
-  const { platform, developerLog } = fakePlatform();
+  const { platform, developerLog, media } = fakePlatform();
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
   const events: string[] = [];
   const router = new LinkRouter({
@@ -43,7 +43,7 @@ export function fakeServices(config: AppConfig = appConfig()) {
     ratePrompt: createRatePrompt(config.ratePrompt, platform),
     playbackStatus: once(() => new PlaybackStatusHolder()),
   };
-  return { services, navigationRef, events, developerLog };
+  return { services, navigationRef, events, developerLog, media };
 }
 
 const Stack = createNativeStackNavigator();

@@ -130,6 +130,7 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   return (
     <View style={styles.page}>
       <View
+        testID="viewer-body"
         style={[styles.body, { backgroundColor: cssColor(background) }]}
         onLayout={({ nativeEvent }: LayoutChangeEvent) =>
           setViewport({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })

@@ -50,6 +50,7 @@ const fingerTap = (taps: number) =>
     .numberOfTaps(taps)
     .maxDistance(tapSlop)
     .onTouchesDown((event, manager) => {
+      'worklet';
       if (event.numberOfTouches > 1) manager.fail();
     });
 
@@ -139,12 +140,14 @@ export function ZoomablePicture(props: Props) {
     .enabled(interactive)
     .withTestId(`${testID}-double-tap`)
     .onEnd((_event, success) => {
+      'worklet';
       if (success) scheduleOnRN(onScaleState, afterDoubleTap(scaleState));
     });
   const tap = fingerTap(1)
     .enabled(interactive)
     .withTestId(`${testID}-tap`)
     .onEnd((_event, success) => {
+      'worklet';
       if (success) scheduleOnRN(onTap);
     });
 

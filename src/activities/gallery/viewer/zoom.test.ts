@@ -1,4 +1,4 @@
-import { afterDoubleTap, afterPinch, scaleFor, zoomScales } from './zoom';
+import { afterDoubleTap, afterPinch, dragAlong, panRoom, pinchedOffset, scaleFor, zoomScales } from './zoom';
 
 describe('viewer zoom', () => {
   it('covers a phone picture on a phone screen at a little above the contained scale', () => {
@@ -19,7 +19,12 @@ describe('viewer zoom', () => {
 
   it.each([
     [0.8, 'zoomedOut'],
+    [0.995, 'initial'],
     [1, 'initial'],
+    [1.005, 'initial'],
+    [1.02, 'zoomedIn'],
+    [1.108, 'zoomedIn'],
+    [1.495, 'covering'],
     [1.5, 'covering'],
     [2.2, 'zoomedIn'],
   ] as const)('a pinch ending at %d is %s', (scale, state) => {
@@ -27,10 +32,45 @@ describe('viewer zoom', () => {
   });
 
   it('opens other pages at the shared initial or covering scale, else at their own', () => {
-    expect([scaleFor('initial', 1.5), scaleFor('covering', 1.5), scaleFor('zoomedIn', 1.5)]).toEqual([
-      1,
-      1.5,
-      undefined,
-    ]);
+    expect(
+      ['initial', 'zoomedOut', 'covering', 'zoomedIn'].map((state) => scaleFor(state as never, 1.5)),
+    ).toEqual([1, 1, 1.5, undefined]);
+  });
+
+  it('lets a zoomed picture move until its edges reach the screen edges', () => {
+    expect(panRoom({ width: 400, height: 800 }, 1, { width: 400, height: 900 })).toEqual({
+      width: 0,
+      height: 0,
+    });
+    expect(panRoom({ width: 400, height: 800 }, 1.5, { width: 400, height: 900 })).toEqual({
+      width: 100,
+      height: 150,
+    });
+  });
+
+  it.each([
+    ['an unzoomed picture passes the whole drag on', 0, 0, -120, 0, -120],
+    ['a zoomed picture takes a drag within its room', 0, 100, -60, -60, 0],
+    ['a zoomed picture stops at its edge and keeps the rest', 0, 100, -160, -100, 0],
+    ['a drag from the edge, outwards, goes on to the pager', -100, 100, -60, -100, -60],
+    ['a drag from the edge, inwards, moves the picture', -100, 100, 60, -40, 0],
+    ['a drag a hair off the edge counts as from it', 99.8, 100, 30, 100, 29.8],
+  ])('%s', (_name, start, room, translation, offset, passedOn) => {
+    const drag = dragAlong(start, room, translation);
+    expect(drag.offset).toBeCloseTo(offset, 9);
+    expect(drag.passedOn).toBeCloseTo(passedOn, 9);
+  });
+
+  it('keeps the point under the fingers in place while pinching', () => {
+    // The picture point under a focal point f is at (f - offset) / scale from the picture's centre.
+    const point = (focal: number, offset: number, scale: number) => (focal - offset) / scale;
+    for (const [startOffset, startScale, scale, startFocal, focal] of [
+      [0, 1, 2, -106, -106],
+      [40, 1.5, 3, 120, 90],
+    ] as const) {
+      const offset = pinchedOffset(startOffset, startScale, scale, startFocal, focal);
+      expect(point(focal, offset, scale)).toBeCloseTo(point(startFocal, startOffset, startScale), 9);
+    }
+    expect(pinchedOffset(0, 1, 2, -106, -106)).toBeCloseTo(106, 9);
   });
 });
