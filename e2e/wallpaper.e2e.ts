@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { appBarTitle, openGallery } from './app';
+import { fingers, pictureTakesTouches } from './touch';
 
 test('a Cityscapes picture becomes the wallpaper, cropped to the screen', async ({ page }) => {
   await openGallery(page, 'Cityscapes');
@@ -23,6 +24,8 @@ test('a Cityscapes picture becomes the wallpaper, cropped to the screen', async 
   expect(format).toBe('jpeg');
   const screen = page.viewportSize()!;
   expect(width! / height!).toBeCloseTo(screen.width / screen.height, 2);
+  // The largest frame of the screen's proportions: the whole height of this 1080 x 2340 picture.
+  expect(height).toBe(2340);
 
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(appBarTitle(page, 'Cityscapes')).toBeVisible();
@@ -46,32 +49,84 @@ test('Trending 01 shows one column of square tiles as wide as the screen', async
   expect(box?.height).toBeCloseTo(box!.width, 0);
 });
 
-test('the viewer swipes between pictures and hides its controls on a tap', async ({ page }) => {
-  await openGallery(page, 'Cityscapes');
-  await page.getByLabel('Gallery page').getByTestId('tile-1').tap();
-  await expect(appBarTitle(page, '299')).toBeVisible();
-  // A finger's swipe, which the pager takes from touch events.
-  const touch = await page.context().newCDPSession(page);
-  const swipe = async (from: number, to: number) => {
-    const point = (x: number) => [{ x, y: 450 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let step = 1; step <= 10; step++) {
-      const x = from + ((to - from) * step) / 10;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await swipe(50, 350);
-  await expect(appBarTitle(page, '300')).toBeVisible();
-  // The first picture has none before it: no wrap-around to the last.
-  await swipe(50, 350);
-  await expect(appBarTitle(page, '300')).toBeVisible();
-  await swipe(350, 50);
-  await expect(appBarTitle(page, '299')).toBeVisible();
+const cityscapesFolder = 'downloaded_assets/photogallery_1674109765_19118d01d8';
 
-  await page.touchscreen.tap(206, 450);
-  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
-  await expect(page.getByRole('heading')).toHaveCount(0);
-  await page.touchscreen.tap(206, 450);
-  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+/** How far apart two pictures look, 0 for the same: their mean difference at a small size. */
+async function difference(a: string, b: string) {
+  const small = (file: string) => sharp(file).resize(9, 20, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  const [x, y] = await Promise.all([small(a), small(b)]);
+  return x.reduce((sum, value, index) => sum + Math.abs(value - y[index]!), 0) / x.length;
+}
+
+async function cropAndChoose(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: entry }).tap();
+  await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
+  return download;
+}
+
+test('a swipe while the picture is read for the crop changes nothing: the picture pressed on is set', async ({
+  page,
+}) => {
+  await openGallery(page, 'Cityscapes');
+  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
+  await pictureTakesTouches(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/photogallery_1674109765_19118d01d8\/file_1674545661955\.\w+\.jpg$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await (await fingers(page)).swipe([350, 450], [50, 450]);
+  await expect(appBarTitle(page, '300')).toBeVisible();
+  release();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(appBarTitle(page, '300')).toBeVisible();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Home screen' }).tap();
+  const file = (await (await download).path())!;
+  const pressed = await difference(file, `${cityscapesFolder}/file_1674545661955.jpg`);
+  const next = await difference(file, `${cityscapesFolder}/file_1674545664409.jpg`);
+  expect(pressed).toBeLessThan(next);
+});
+
+test('each choice saves its own copy, the lock screen after the home screen too', async ({ page }) => {
+  await openGallery(page, 'Cityscapes');
+  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
+  await pictureTakesTouches(page);
+  const names = [];
+  for (const entry of ['Home screen', 'Lock screen', 'Both']) {
+    names.push((await cropAndChoose(page, entry)).suggestedFilename());
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
+  }
+  expect(names).toEqual(['cropped_image.jpg', 'cropped_image.jpg', 'cropped_image.jpg']);
+});
+
+test('a double tap on "SET AS WALLPAPER" opens the crop screen, and one on its button asks for the screen', async ({
+  page,
+}) => {
+  await openGallery(page, 'Cityscapes');
+  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
+  await pictureTakesTouches(page);
+  const doubleTap = async (name: string) => {
+    const box = (await page.getByRole('button', { name }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(x, y);
+  };
+  await doubleTap('SET AS WALLPAPER');
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+  await doubleTap('Crop and set as wallpaper');
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });

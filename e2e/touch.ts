@@ -1,0 +1,55 @@
+import { type CDPSession, expect, type Page } from '@playwright/test';
+
+type Point = readonly [x: number, y: number];
+
+/** Fingers on the page's touch screen, moved in small steps as a hand would, as fast as the browser takes them. */
+export async function fingers(page: Page) {
+  const touch: CDPSession = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly Point[]) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  /** Each finger goes from its first point to its second. */
+  const move = async (paths: readonly (readonly [Point, Point])[], steps = 20) => {
+    await send(
+      'touchStart',
+      paths.map(([from]) => from),
+    );
+    for (let step = 1; step <= steps; step++) {
+      await send(
+        'touchMove',
+        paths.map(([[x0, y0], [x1, y1]]) => [
+          x0 + ((x1 - x0) * step) / steps,
+          y0 + ((y1 - y0) * step) / steps,
+        ]),
+      );
+    }
+    await send('touchEnd', []);
+  };
+  return {
+    /** One finger from `from` to `to`. */
+    swipe: (from: Point, to: Point) => move([[from, to]]),
+    /** Two fingers about `focal`, from `startGap` apart to `endGap` apart, side by side. */
+    pinch: ([x, y]: Point, startGap: number, endGap: number) =>
+      move([
+        [
+          [x - startGap / 2, y],
+          [x - endGap / 2, y],
+        ],
+        [
+          [x + startGap / 2, y],
+          [x + endGap / 2, y],
+        ],
+      ]),
+  };
+}
+
+/** Once the viewer has opened, the picture under the finger is the one that takes the touch. */
+export async function pictureTakesTouches(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.elementFromPoint(206, 450)?.closest('[data-testid^="picture-"]') != null),
+    )
+    .toBe(true);
+}
