@@ -130,3 +130,22 @@ test('a double tap on "SET AS WALLPAPER" opens the crop screen, and one on its b
   await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('Back on the location dialog closes it, sets nothing, and the viewer stays', async ({ page }) => {
+  await openGallery(page, 'Cityscapes');
+  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
+  await pictureTakesTouches(page);
+  const viewerAddress = page.url();
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+  await expect(appBarTitle(page, '300')).toBeVisible();
+  expect(page.url()).toBe(viewerAddress);
+  expect(downloads).toBe(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

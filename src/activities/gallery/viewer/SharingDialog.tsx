@@ -5,9 +5,12 @@ import { CircularProgress } from '@/activities/common/CircularProgress';
 import { textStyle } from '@/activities/common/textStyle';
 import type { ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
+import { useBackKey } from '@/navigation/useBackKey';
 
 /** Covers the viewer while a picture is being handed to the share sheet; it cannot be dismissed. */
 export function SharingDialog({ theme, visible }: { theme: ThemeSpec; visible: boolean }) {
+  // Back waits for the share to be handed over, in the browser as on phones.
+  useBackKey(visible, () => {});
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={styles.dialog}>

@@ -6,6 +6,7 @@ import { materialIcons } from '@/activities/common/materialIcons';
 import { textStyle } from '@/activities/common/textStyle';
 import type { ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
+import { useBackKey } from '@/navigation/useBackKey';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import { useOpened } from './useOpened';
@@ -29,6 +30,8 @@ export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
   const color = cssColor(theme.colorScheme.onBackground);
   // It appears where the crop button was: the second tap of a double tap must neither choose nor dismiss.
   const opened = useOpened(visible);
+  // The toolkit's dialog hears no browser Back.
+  useBackKey(visible, onDismiss);
   return (
     <Portal>
       <Dialog
