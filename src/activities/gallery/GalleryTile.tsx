@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { CircularProgress } from '@/activities/common/CircularProgress';
-import { IconGlyph } from '@/activities/common/IconGlyph';
-import { materialIcons } from '@/activities/common/materialIcons';
 import { centredOverlay } from '@/activities/common/overlay';
+import { PictureStatus } from '@/activities/common/PictureStatus';
 import { thumbnailSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
-import { iconFontFamilies } from '@/platform/fonts';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }
@@ -42,14 +40,7 @@ export function GalleryTile({ image, index, pixels, retry, theme, onPress }: Pro
       style={styles.tile}
     >
       {loading.kind === 'failed' || source === undefined ? (
-        <View style={styles.centre}>
-          <IconGlyph
-            codePoint={materialIcons.error}
-            fontFamily={iconFontFamilies.material}
-            size={24}
-            color={cssColor(theme.colorScheme.error)}
-          />
-        </View>
+        <PictureStatus loading={{ kind: 'failed' }} theme={theme} />
       ) : (
         <>
           <LoadingProgress loading={loading} theme={theme} />
