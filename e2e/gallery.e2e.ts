@@ -117,6 +117,16 @@ test('a pull past the top shows the indicator and refreshes, which loads a faile
 
   await expect(tilePicture(page, 0)).toHaveJSProperty('complete', true);
   await expect(indicator).toHaveCount(0);
+  // The browser's own pull-to-reload stays out of it.
+  const overscroll = await grid(page)
+    .getByTestId('tile-0')
+    .evaluate((tile) => {
+      let element = tile.parentElement;
+      while (element && !/auto|scroll/.test(getComputedStyle(element).overflowY))
+        element = element.parentElement;
+      return element && getComputedStyle(element).overscrollBehaviorY;
+    });
+  expect(overscroll).toBe('contain');
 });
 
 test('a drag to the very end of the grid triggers pagination', async ({ page }) => {

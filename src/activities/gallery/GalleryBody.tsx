@@ -167,7 +167,7 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: 
       color={primary}
       atTop={() => lastOffset.current <= 0}
     >
-      {(refreshControl) => (
+      {(listProps) => (
         <FlatList
           ref={grid}
           key={config.columns}
@@ -204,7 +204,7 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: 
           onScroll={onScroll}
           {...dragTracking(dragging)}
           scrollEventThrottle={16}
-          refreshControl={refreshControl}
+          {...listProps}
         />
       )}
     </PullToRefresh>

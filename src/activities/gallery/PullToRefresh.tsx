@@ -1,5 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl, type RefreshControlProps, type ScrollViewProps } from 'react-native';
+
+/** What the scrolling list takes to be pulled: the platform's refresh control, or the style that stands in for it. */
+export type PullableListProps = Pick<ScrollViewProps, 'style'> & {
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+};
 
 export interface PullToRefreshProps {
   readonly refreshing: boolean;
@@ -7,19 +12,21 @@ export interface PullToRefreshProps {
   readonly color: string;
   /** Whether the list is scrolled to its very top, where a pull starts. */
   readonly atTop: () => boolean;
-  /** Draws the scrolling list with the refresh control it carries, where the platform has one. */
-  readonly children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
+  /** Draws the scrolling list with these props. */
+  readonly children: (listProps: PullableListProps) => ReactNode;
 }
 
 /** Pull-to-refresh of a scrolling list: the platform's own refresh control, settling 40 below the top. */
 export function PullToRefresh({ refreshing, onRefresh, color, children }: PullToRefreshProps) {
-  return children(
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      progressViewOffset={40}
-      colors={[color]}
-      tintColor={color}
-    />,
-  );
+  return children({
+    refreshControl: (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={40}
+        colors={[color]}
+        tintColor={color}
+      />
+    ),
+  });
 }

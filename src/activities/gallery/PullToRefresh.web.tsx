@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CircularProgress } from '@/activities/common/CircularProgress';
 
@@ -43,7 +43,7 @@ export function PullToRefresh({ refreshing, onRefresh, color, atTop, children }:
   const shown = refreshing || pulled > 0;
   return (
     <View style={styles.area} onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end}>
-      {children(undefined)}
+      {children({ style: styles.list })}
       {shown && (
         <View
           testID="pull-to-refresh"
@@ -64,6 +64,8 @@ export function PullToRefresh({ refreshing, onRefresh, color, atTop, children }:
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  // A phone's browser must not reload the page on the same pull.
+  list: { overscrollBehavior: 'contain' } as ViewStyle,
   disc: {
     position: 'absolute',
     alignSelf: 'center',
