@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { appConfig } from '@/config/generated/appConfig';
 import { homeDashboardRoute, mainDashboardRoute } from '@/config/generated/routes';
-import { fakeBackKey } from '@/navigation/fakeBackKey';
+import { fakeBackKey } from '@/testing/fakeBackKey';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { AppRoot } from './AppRoot';

@@ -14,7 +14,7 @@ import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { AppRoot, type RootNavigationRef } from './AppRoot';
-import { PlaybackStatusHolder } from './playbackStatus';
+import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { startApp } from './startup';
 import { createUiShell } from './uiShell';
 

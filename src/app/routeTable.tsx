@@ -4,7 +4,7 @@ import { GalleryScreen } from '@/activities/gallery/GalleryScreen';
 import { findContent } from '@/config/lookups';
 import type { ActivityContent } from '@/config/types';
 
-import { useAppServices } from './appServices';
+import { useAppServices } from '@/context/appServices';
 
 /** One screen per content route; a later content with the same route replaces an earlier one. */
 export function routeTable(contents: readonly ActivityContent[]): ReadonlyMap<string, ActivityContent> {

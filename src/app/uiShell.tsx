@@ -3,7 +3,7 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/config/generated/theme';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { StateHolder, useHolderState } from '@/core/stateHolder';
 import type { Logs } from '@/platform/logs';
 

@@ -3,7 +3,6 @@ import type { ActivityConfig, ActivityContent } from '@/config/types';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { Logs } from '@/platform/logs';
 import type { UrlLauncher } from '@/platform/urlLauncher';
-import type { AnalyticsLogger } from '@/services/analyticsLogger';
 
 import type { Navigator, PageRoute } from './navigator';
 
@@ -16,9 +15,14 @@ export interface NavigationListener {
   afterNavigate(target: ActivityConfig): void | Promise<void>;
 }
 
+/** Where the router logs each committed move; the app's analytics logger is one. */
+export interface NavigationAnalytics {
+  logEvent(name: 'v3-navigation', parameters: { readonly to: string }): void;
+}
+
 export interface LinkRouterDependencies {
   readonly contents: readonly ActivityContent[];
-  readonly analytics: AnalyticsLogger;
+  readonly analytics: NavigationAnalytics;
   readonly crashReporter: Pick<CrashReporter, 'captureException'>;
   readonly urlLauncher: UrlLauncher;
   readonly logs: Pick<Logs, 'developer'>;

@@ -1,8 +1,14 @@
-import type { NavigationListener } from '@/navigation/linkRouter';
+import type { ActivityConfig } from '@/config/types';
+
+/** Firebase's analytics once started: told of every move between activities, it never holds one back. */
+export interface FirebaseAnalytics {
+  beforeNavigate(target: ActivityConfig): Promise<false>;
+  afterNavigate(target: ActivityConfig): void | Promise<void>;
+}
 
 export interface Firebase {
-  /** Starts Firebase and yields the listener that reports screen views; fails when Firebase cannot start. */
-  startAnalytics(): Promise<NavigationListener>;
+  /** Starts Firebase and yields its analytics; fails when Firebase cannot start. */
+  startAnalytics(): Promise<FirebaseAnalytics>;
 }
 
 /** This build carries no Firebase project, so its start fails and the app goes on without it. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppServices } from '@/app/appServices';
+import { useAppServices } from '@/context/appServices';
 import type { ActivityConfig } from '@/config/types';
 
 import { SearchHolder, SearchModeHolder } from './searchHolders';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { textStyle } from '@/activities/common/textStyle';
-import { useAppServices } from '@/app/appServices';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { textStyle } from '@/ui/textStyle';
+import { useAppServices } from '@/context/appServices';
 import type { ActivityConfig, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 

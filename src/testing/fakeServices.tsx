@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 
 import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { createAdRegistries } from '@/ads/adRegistries';
-import { type AppServices, AppServicesProvider } from '@/app/appServices';
+import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import type { RootNavigationRef } from '@/app/AppRoot';
-import { PlaybackStatusHolder } from '@/app/playbackStatus';
+import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { appConfig } from '@/config/generated/appConfig';
 import type { AppConfig } from '@/config/types';
 import { once } from '@/core/once';

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PageFrame } from '@/activities/common/PageFrame';
-import { textStyle } from '@/activities/common/textStyle';
-import { useAppServices } from '@/app/appServices';
+import { textStyle } from '@/ui/textStyle';
+import { useAppServices } from '@/context/appServices';
 import { withOpacity } from '@/config/theme';
 import { effectiveTheme } from '@/config/lookups';
 import type { AboutConfig } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 
 /** The page of the about activity: the versions, the app's name and the builder's page for it. */
 export function AboutScreen({ config }: { config: AboutConfig }) {

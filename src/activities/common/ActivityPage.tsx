@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppServices } from '@/app/appServices';
+import { useAppServices } from '@/context/appServices';
 import { effectiveTheme, pageName } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 
-import { PageBackground } from './PageBackground';
-import { toolkitThemes } from './toolkitTheme';
+import { PageBackground } from '@/ui/PageBackground';
+import { toolkitThemes } from '@/ui/toolkitTheme';
 
 /** A page in its activity's theme, over the activity's background, labelled with the kind's page name. */
 export function ActivityPage({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {

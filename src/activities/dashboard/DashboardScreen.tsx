@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActivityAppBar } from '@/activities/common/ActivityAppBar';
+import { ActivityAppBar } from '@/ui/ActivityAppBar';
 import { ActivityPage } from '@/activities/common/ActivityPage';
 import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppServices } from '@/app/appServices';
+import { useAppServices } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { DashboardConfig } from '@/config/types';
-import { PageDrawer, useDrawerOpener } from '@/navigation/drawer/PageDrawer';
+import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
 import { SearchResultsSwitch } from '@/search/SearchResults';

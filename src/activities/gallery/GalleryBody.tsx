@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BottomNotice, type Notice } from '@/activities/common/BottomNotice';
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { textStyle } from '@/activities/common/textStyle';
-import { useAppServices } from '@/app/appServices';
+import { BottomNotice, type Notice } from '@/ui/BottomNotice';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { textStyle } from '@/ui/textStyle';
+import { useAppServices } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { GalleryImage, PhotoGalleryConfig, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 

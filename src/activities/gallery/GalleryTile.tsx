@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { centredOverlay } from '@/activities/common/overlay';
-import { PictureStatus } from '@/activities/common/PictureStatus';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { centredOverlay } from '@/ui/overlay';
+import { PictureStatus } from '@/ui/PictureStatus';
 import { thumbnailSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CircularProgress } from '@/activities/common/CircularProgress';
+import { CircularProgress } from '@/ui/CircularProgress';
 
 import type { PullToRefreshProps } from './PullToRefresh';
 

@@ -3,7 +3,7 @@ import { mainDashboardRoute } from '@/config/generated/routes';
 import type { ActivityConfig } from '@/config/types';
 import type { Orientation } from '@/platform/orientation';
 
-import { PlaybackStatusHolder } from '../playbackStatus';
+import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { createNavigationEvents, type StackEntry } from './navigationEvents';
 import type { NavigatorObserver } from './navigatorObserver';
 import { createOrientationObserver } from './orientationObserver';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { fakeBackKey } from '@/navigation/fakeBackKey';
+import { fakeBackKey } from '@/testing/fakeBackKey';
 
 import { RateDialog } from './RateDialog';
 

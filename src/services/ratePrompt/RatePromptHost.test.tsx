@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { day, fakeDevice, firstStart, settle } from './fakeDevice';
+import { day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 import type { RatePrompt } from './ratePrompt';
 import { RatePromptHost, useRateCheckAfterBuild } from './RatePromptHost';
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { ratePrompt } from '@/config/generated/services';
 
-import { check, day, fakeDevice, firstStart, settle } from './fakeDevice';
+import { check, day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 
 const hour = 3_600_000;
 /** The farthest a Date reaches from the epoch, in milliseconds. */

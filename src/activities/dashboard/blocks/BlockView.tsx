@@ -14,7 +14,13 @@ export function BlockView({ block, width }: { block: DashboardBlock; width: numb
     case 'button':
       return <CardBlock block={block} />;
     case 'carousel':
-      return <CarouselBlock block={block} width={width} />;
+      return (
+        <CarouselBlock
+          block={block}
+          width={width}
+          renderBlock={(item, cellWidth) => <BlockView block={item} width={cellWidth} />}
+        />
+      );
     case 'nativeAd':
       return <NativeAdCardBlock block={block} />;
   }

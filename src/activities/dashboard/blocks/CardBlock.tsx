@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '@/app/appServices';
-import { textStyle } from '@/activities/common/textStyle';
+import { useAppServices } from '@/context/appServices';
+import { textStyle } from '@/ui/textStyle';
 import { assetSource } from '@/config/assets';
 import type { DashboardButton, DashboardCard } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 
 import { cardFrameStyle } from './cardFrame';

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppServices } from '@/app/appServices';
-import type { CarouselGroup } from '@/config/types';
+import { useAppServices } from '@/context/appServices';
+import type { CarouselGroup, DashboardBlock } from '@/config/types';
 
 import { layoutGrid } from '../gridLayout';
 import { resolvedBlocks } from '../resolvedBlocks';
-import { BlockView } from './BlockView';
 
 const rows = 2;
 
@@ -14,7 +13,16 @@ const rows = 2;
  * A horizontally scrolling grid of cards in two rows, 0.94 × the width tall. The grid is laid out
  * across its rows: a card of one cell is half the height wide.
  */
-export function CarouselBlock({ block, width }: { block: CarouselGroup; width: number }) {
+export function CarouselBlock({
+  block,
+  width,
+  renderBlock,
+}: {
+  block: CarouselGroup;
+  width: number;
+  /** Draws one of the carousel's blocks in a cell of the given width. */
+  renderBlock: (block: DashboardBlock, width: number) => ReactNode;
+}) {
   const { config } = useAppServices();
   const height = block.ratio * width;
   const items = resolvedBlocks(config.contents, block.items);
@@ -38,7 +46,7 @@ export function CarouselBlock({ block, width }: { block: CarouselGroup; width: n
                 height: cell.width,
               }}
             >
-              <BlockView block={item} width={cell.height} />
+              {renderBlock(item, cell.height)}
             </View>
           );
         })}

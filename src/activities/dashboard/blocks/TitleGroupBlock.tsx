@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { textStyle } from '@/activities/common/textStyle';
+import { textStyle } from '@/ui/textStyle';
 import type { TitleGroup } from '@/config/types';
 
 export function TitleGroupBlock({ block }: { block: TitleGroup }) {

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import type { Argb, CardShape, Insets } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 
 /** A flat card: its colour, margin and shape, its contents clipped to the shape. */
 export function cardFrameStyle({

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { textStyle } from '@/activities/common/textStyle';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { textStyle } from '@/ui/textStyle';
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { useBackKey } from '@/navigation/useBackKey';
 
 /** Covers the viewer while a picture is being handed to the share sheet; it cannot be dismissed. */

@@ -7,7 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
-import { materialIcons } from '@/activities/common/materialIcons';
+import { materialIcons } from '@/ui/materialIcons';
 import { cityscapes } from '@/config/generated/galleries';
 import { renderPage } from '@/testing/fakeServices';
 

@@ -2,17 +2,17 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppBar, backButton } from '@/activities/common/ActivityAppBar';
-import { BottomNotice, type Notice } from '@/activities/common/BottomNotice';
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { FloatingButton } from '@/activities/common/FloatingButtons';
-import { materialIcons } from '@/activities/common/materialIcons';
-import { centredOverlay } from '@/activities/common/overlay';
+import { AppBar, backButton } from '@/ui/ActivityAppBar';
+import { BottomNotice, type Notice } from '@/ui/BottomNotice';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { FloatingButton } from '@/ui/FloatingButtons';
+import { materialIcons } from '@/ui/materialIcons';
+import { centredOverlay } from '@/ui/overlay';
 import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppServices } from '@/app/appServices';
+import { useAppServices } from '@/context/appServices';
 import { effectiveTheme, findContent } from '@/config/lookups';
 import type { PhotoGalleryConfig, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { useHolderState } from '@/core/stateHolder';
 
 import { shareImage } from '../sharing';

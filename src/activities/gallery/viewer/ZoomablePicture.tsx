@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type PictureLoading, PictureStatus } from '@/activities/common/PictureStatus';
+import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 

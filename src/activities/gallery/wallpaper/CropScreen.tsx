@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { AppBar } from '@/activities/common/ActivityAppBar';
-import { FloatingButton } from '@/activities/common/FloatingButtons';
-import { IconGlyph } from '@/activities/common/IconGlyph';
-import { materialIcons } from '@/activities/common/materialIcons';
+import { AppBar } from '@/ui/ActivityAppBar';
+import { FloatingButton } from '@/ui/FloatingButtons';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { materialIcons } from '@/ui/materialIcons';
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import type { Size } from '../viewer/zoom';

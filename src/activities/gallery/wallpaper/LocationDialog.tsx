@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { IconGlyph } from '@/activities/common/IconGlyph';
-import { materialIcons } from '@/activities/common/materialIcons';
-import { textStyle } from '@/activities/common/textStyle';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { materialIcons } from '@/ui/materialIcons';
+import { textStyle } from '@/ui/textStyle';
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { useBackKey } from '@/navigation/useBackKey';
 import { iconFontFamilies } from '@/platform/fonts';
 

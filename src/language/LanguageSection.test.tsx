@@ -7,7 +7,7 @@ import { type AppLanguageRepository, unsupportedLanguageRepository } from './app
 import { LanguageSection } from './LanguageSection';
 import { LanguageState } from './languageState';
 import { LanguageStateProvider } from './LanguageStateProvider';
-import { answeringRepository, english, french, heldRepository } from './testRepositories';
+import { answeringRepository, english, french, heldRepository } from '@/testing/testRepositories';
 
 async function openSection(inner: AppLanguageRepository) {
   const held = heldRepository(inner);

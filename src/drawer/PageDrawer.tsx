@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAppServices } from '@/app/appServices';
+import { useAppServices } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';

@@ -3,7 +3,7 @@ import type { RatePromptConfig } from '@/config/types';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
 import { fakePlatform } from '@/testing/fakePlatform';
 
-import { RatePrompt, type RatePromptDialogRequest } from './ratePrompt';
+import { RatePrompt, type RatePromptDialogRequest } from '@/services/ratePrompt/ratePrompt';
 
 export const day = 86_400_000;
 export const firstStart = Date.UTC(2025, 2, 3, 9);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Menu, useTheme } from 'react-native-paper';
 
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { IconGlyph } from '@/activities/common/IconGlyph';
-import { materialIcons } from '@/activities/common/materialIcons';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { materialIcons } from '@/ui/materialIcons';
 import { useHolderState } from '@/core/stateHolder';
 import { iconFontFamilies } from '@/platform/fonts';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { AppLanguage, AppLanguageRepository } from './appLanguageRepository';
+import type { AppLanguage, AppLanguageRepository } from '@/language/appLanguageRepository';
 
 export const english: AppLanguage = { displayName: 'English' };
 export const french: AppLanguage = { displayName: 'Français' };

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconGlyph } from '@/activities/common/IconGlyph';
-import { textStyle } from '@/activities/common/textStyle';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { textStyle } from '@/ui/textStyle';
 import { assetSource } from '@/config/assets';
 import { withOpacity } from '@/config/theme';
 import type { ActivityConfig, DrawerConfig, DrawerDivider, DrawerEntry, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { useLayoutDirection } from '@/core/layoutDirection';
 
 // One scroll position per drawer configuration, shared by the drawers of all pages.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from './colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import { CircularProgress } from './CircularProgress';

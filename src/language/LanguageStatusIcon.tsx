@@ -1,8 +1,8 @@
-import { CircularProgress } from '@/activities/common/CircularProgress';
-import { IconGlyph } from '@/activities/common/IconGlyph';
-import { materialIcons } from '@/activities/common/materialIcons';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { materialIcons } from '@/ui/materialIcons';
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from '@/ui/colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import { useAsyncValue } from './asyncValue';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from './colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import { IconGlyph } from './IconGlyph';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { TextStyleSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from './colors';
 import { resolveFont } from '@/platform/fonts';
 
 /** A configured text style as React Native draws it; unset fields inherit. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '@/activities/common/textStyle';
+import { textStyle } from '@/ui/textStyle';
 import type { ThemeSpec } from '@/config/types';
 
 import { LanguageSelector } from './LanguageSelector';

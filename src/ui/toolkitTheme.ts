@@ -3,7 +3,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import { withOpacity } from '@/config/theme';
 import { textRoles, type ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from './colors';
 import { resolveFont } from '@/platform/fonts';
 
 import { textStyle } from './textStyle';

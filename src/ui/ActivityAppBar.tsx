@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, IconStyleSpec, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/core/colors';
+import { cssColor } from './colors';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { iconFontFamilies } from '@/platform/fonts';
 

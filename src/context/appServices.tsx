@@ -6,7 +6,7 @@ import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
 import type { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
-import type { PlaybackStatusHolder } from './playbackStatus';
+import type { PlaybackStatusHolder } from '@/services/playbackStatus';
 
 /** What the app root provides to every screen: the configuration and the process-wide holders. */
 export interface AppServices {
