@@ -4,7 +4,7 @@ import { GalleryScreen } from '@/activities/gallery/GalleryScreen';
 import { findContent } from '@/config/lookups';
 import type { ActivityContent } from '@/config/types';
 
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig } from '@/context/appServices';
 
 /** One screen per content route; a later content with the same route replaces an earlier one. */
 export function routeTable(contents: readonly ActivityContent[]): ReadonlyMap<string, ActivityContent> {
@@ -13,7 +13,7 @@ export function routeTable(contents: readonly ActivityContent[]): ReadonlyMap<st
 
 /** The screen of a route: the route's first content in the configuration, else the table's own. */
 export function ActivityScreen({ content }: { content: ActivityContent }) {
-  const { config } = useAppServices();
+  const config = useAppConfig();
   const { config: activity } = findContent(config.contents, content.config.route) ?? content;
   switch (activity.kind) {
     case 'dashboard':

@@ -1,14 +1,13 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { type Context, createContext, type ReactNode, useContext } from 'react';
 
 import type { AdRegistries } from '@/ads/adRegistries';
 import type { AppConfig } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
+import type { PlaybackStatusHolder } from '@/services/playbackStatus';
 import type { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
-import type { PlaybackStatusHolder } from '@/services/playbackStatus';
-
-/** What the app root provides to every screen: the configuration and the process-wide holders. */
+/** What start-up makes for the app root: the configuration and the process-wide holders. */
 export interface AppServices {
   readonly config: AppConfig;
   readonly platform: Platform;
@@ -17,18 +16,44 @@ export interface AppServices {
   readonly ratePrompt: RatePrompt;
   /** Created when first read. */
   readonly playbackStatus: () => PlaybackStatusHolder;
-  /** The engagement element's holder, once that service exists. */
-  readonly gamification?: unknown;
 }
 
-const AppServicesContext = createContext<AppServices | null>(null);
+const ConfigContext = createContext<AppConfig | null>(null);
+const PlatformContext = createContext<Platform | null>(null);
+const RouterContext = createContext<LinkRouter | null>(null);
+const RatePromptContext = createContext<RatePrompt | null>(null);
 
+/** Provides each of the services that screens read, once, at the app root. */
 export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
-  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+  return (
+    <ConfigContext.Provider value={services.config}>
+      <PlatformContext.Provider value={services.platform}>
+        <RouterContext.Provider value={services.router}>
+          <RatePromptContext.Provider value={services.ratePrompt}>{children}</RatePromptContext.Provider>
+        </RouterContext.Provider>
+      </PlatformContext.Provider>
+    </ConfigContext.Provider>
+  );
 }
 
-export function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (!services) throw new Error('useAppServices outside the app root');
-  return services;
+function useProvided<T>(context: Context<T | null>, name: string): T {
+  const value = useContext(context);
+  if (value === null) throw new Error(`${name} outside the app root`);
+  return value;
+}
+
+export function useAppConfig(): AppConfig {
+  return useProvided(ConfigContext, 'useAppConfig');
+}
+
+export function usePlatform(): Platform {
+  return useProvided(PlatformContext, 'usePlatform');
+}
+
+export function useRouter(): LinkRouter {
+  return useProvided(RouterContext, 'useRouter');
+}
+
+export function useRatePrompt(): RatePrompt {
+  return useProvided(RatePromptContext, 'useRatePrompt');
 }

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig, useRouter } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
@@ -32,7 +32,8 @@ export function PageDrawer({ activity, children }: Props) {
 }
 
 function DrawerHost({ activity, children }: Props) {
-  const { config, router } = useAppServices();
+  const config = useAppConfig();
+  const router = useRouter();
   const navigator = usePageNavigator();
   const rtl = useLayoutDirection() === 'rtl';
   const [open, setOpen] = useState(false);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig } from '@/context/appServices';
 import type { ActivityConfig } from '@/config/types';
 
 import { SearchHolder, SearchModeHolder } from './searchHolders';
@@ -32,7 +32,7 @@ export function PageSearchProvider({
   activity: ActivityConfig;
   children: ReactNode;
 }) {
-  const { config } = useAppServices();
+  const config = useAppConfig();
   const [state] = useState<PageSearchState>(() => {
     const search = new SearchHolder();
     const query = (text: string) => {

@@ -4,7 +4,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { CircularProgress } from '@/ui/CircularProgress';
 import { textStyle } from '@/ui/textStyle';
-import { useAppServices } from '@/context/appServices';
+import { useRouter } from '@/context/appServices';
 import type { ActivityConfig, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/ui/colors';
 import { useHolderState } from '@/core/stateHolder';
@@ -132,7 +132,7 @@ function ResultsView({
 }
 
 function ResultRow({ activity, theme }: { activity: ActivityConfig; theme: ThemeSpec }) {
-  const { router } = useAppServices();
+  const router = useRouter();
   const navigator = usePageNavigator();
   return (
     <Pressable

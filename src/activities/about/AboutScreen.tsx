@@ -3,7 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { PageFrame } from '@/activities/common/PageFrame';
 import { textStyle } from '@/ui/textStyle';
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig, usePlatform } from '@/context/appServices';
+import type { Platform } from '@/platform';
 import { withOpacity } from '@/config/theme';
 import { effectiveTheme } from '@/config/lookups';
 import type { AboutConfig } from '@/config/types';
@@ -24,7 +25,7 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
  */
 export async function openHubPage(
   hubUrl: string,
-  { urlLauncher, crashReporter }: ReturnType<typeof useAppServices>['platform'],
+  { urlLauncher, crashReporter }: Pick<Platform, 'urlLauncher' | 'crashReporter'>,
 ): Promise<void> {
   try {
     if (!(await urlLauncher.canOpen(hubUrl))) throw new Error(`Could not launch ${hubUrl}`);
@@ -35,8 +36,8 @@ export async function openHubPage(
 }
 
 function AboutBody({ config }: { config: AboutConfig }) {
-  const services = useAppServices();
-  const app = services.config;
+  const app = useAppConfig();
+  const platform = usePlatform();
   const theme = effectiveTheme(app, config);
   const { textTheme, colorScheme } = theme;
   const secondary = cssColor(colorScheme.secondary);
@@ -65,7 +66,7 @@ function AboutBody({ config }: { config: AboutConfig }) {
             borderWidth: 1,
             backgroundColor: cssColor(withOpacity(colorScheme.secondary, 0.25)),
           }}
-          onPress={() => void openHubPage(config.hubUrl, services.platform)}
+          onPress={() => void openHubPage(config.hubUrl, platform)}
         >
           {"DEVELOPER'S PAGE (AD)"}
         </Button>

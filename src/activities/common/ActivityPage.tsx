@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig } from '@/context/appServices';
 import { effectiveTheme, pageName } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 
@@ -11,7 +11,7 @@ import { toolkitThemes } from '@/ui/toolkitTheme';
 
 /** A page in its activity's theme, over the activity's background, labelled with the kind's page name. */
 export function ActivityPage({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {
-  const { config } = useAppServices();
+  const config = useAppConfig();
   const theme = effectiveTheme(config, activity);
   return (
     <ThemeProvider theme={toolkitThemes(theme).paper}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
@@ -26,7 +26,7 @@ interface Props {
  * bottom, and the rate-app check after each build.
  */
 export function PageFrame({ activity, children }: Props) {
-  const { ratePrompt } = useAppServices();
+  const ratePrompt = useRatePrompt();
   useRateCheckAfterBuild(ratePrompt);
   return (
     <PageDrawer activity={activity}>
@@ -45,7 +45,7 @@ export function PageFrame({ activity, children }: Props) {
 }
 
 function FrameWithAppBar({ activity, children }: Props) {
-  const { config } = useAppServices();
+  const config = useAppConfig();
   const openDrawer = useDrawerOpener();
   const theme = effectiveTheme(config, activity);
   return (

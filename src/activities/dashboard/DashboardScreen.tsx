@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, ScrollView, StyleSheet,
 import { ActivityAppBar } from '@/ui/ActivityAppBar';
 import { ActivityPage } from '@/activities/common/ActivityPage';
 import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { DashboardConfig } from '@/config/types';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
@@ -18,7 +18,7 @@ import { resolvedBlocks } from './resolvedBlocks';
 
 /** The page of a dashboard activity: its grid of blocks, under an app bar that scrolls away with it. */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
-  const { ratePrompt } = useAppServices();
+  const ratePrompt = useRatePrompt();
   useRateCheckAfterBuild(ratePrompt);
   return (
     <PageDrawer activity={config}>
@@ -33,9 +33,9 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
 }
 
 function DashboardBody({ config }: { config: DashboardConfig }) {
-  const services = useAppServices();
+  const app = useAppConfig();
   const openDrawer = useDrawerOpener();
-  const blocks = resolvedBlocks(services.config.contents, config.items);
+  const blocks = resolvedBlocks(app.contents, config.items);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [gridTop, setGridTop] = useState(0);
   const [scrollTop, setScrollTop] = useState(0);
@@ -46,7 +46,7 @@ function DashboardBody({ config }: { config: DashboardConfig }) {
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     setScrollTop(nativeEvent.contentOffset.y);
 
-  const theme = effectiveTheme(services.config, config);
+  const theme = effectiveTheme(app, config);
   const grid = size.width > 0 && (
     <DashboardGrid blocks={blocks} columns={config.columns} width={size.width} viewport={viewport} />
   );

@@ -14,7 +14,7 @@ import { Button } from 'react-native-paper';
 import { BottomNotice, type Notice } from '@/ui/BottomNotice';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { textStyle } from '@/ui/textStyle';
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig, usePlatform, useRouter } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { GalleryImage, PhotoGalleryConfig, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/ui/colors';
@@ -37,9 +37,8 @@ interface BodyProps {
 
 /** A gallery's pictures in a grid of square tiles, or the state of their loading. */
 export function GalleryBody({ config, source }: BodyProps) {
-  const services = useAppServices();
-  const { platform } = services;
-  const theme = effectiveTheme(services.config, config);
+  const platform = usePlatform();
+  const theme = effectiveTheme(useAppConfig(), config);
   const [cubit] = useState(() => new GalleryCubit(source, platform.connectivity, platform.logs));
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryImage>>(null);
@@ -91,7 +90,7 @@ interface StateViewProps {
 }
 
 function GalleryStateView({ state, cubit, config, theme, grid, retry }: StateViewProps) {
-  const { platform } = useAppServices();
+  const platform = usePlatform();
   switch (state.kind) {
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
@@ -135,7 +134,8 @@ interface GridProps extends Omit<StateViewProps, 'state'> {
 }
 
 function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: GridProps) {
-  const { router, platform } = useAppServices();
+  const router = useRouter();
+  const platform = usePlatform();
   const navigator = usePageNavigator();
   const dragging = useRef(false);
   const lastOffset = useRef(0);

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '@/context/appServices';
+import { useRouter } from '@/context/appServices';
 import { textStyle } from '@/ui/textStyle';
 import { assetSource } from '@/config/assets';
 import type { DashboardButton, DashboardCard } from '@/config/types';
@@ -12,7 +12,7 @@ import { cardFrameStyle } from './cardFrame';
 
 /** A picture card with its title band; a button's tap opens its target through the link router. */
 export function CardBlock({ block }: { block: DashboardCard | DashboardButton }) {
-  const { router } = useAppServices();
+  const router = useRouter();
   const navigator = usePageNavigator();
   const image = block.image && assetSource(block.image);
   const onPress =

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig } from '@/context/appServices';
 import type { CarouselGroup, DashboardBlock } from '@/config/types';
 
 import { layoutGrid } from '../gridLayout';
@@ -23,7 +23,7 @@ export function CarouselBlock({
   /** Draws one of the carousel's blocks in a cell of the given width. */
   renderBlock: (block: DashboardBlock, width: number) => ReactNode;
 }) {
-  const { config } = useAppServices();
+  const config = useAppConfig();
   const height = block.ratio * width;
   const items = resolvedBlocks(config.contents, block.items);
   const layout = useMemo(

@@ -9,7 +9,7 @@ import { FloatingButton } from '@/ui/FloatingButtons';
 import { materialIcons } from '@/ui/materialIcons';
 import { centredOverlay } from '@/ui/overlay';
 import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppServices } from '@/context/appServices';
+import { useAppConfig, usePlatform } from '@/context/appServices';
 import { effectiveTheme, findContent } from '@/config/lookups';
 import type { PhotoGalleryConfig, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/ui/colors';
@@ -31,7 +31,7 @@ const noticeMs = 4000;
 /** The page that shows a gallery's pictures full screen. */
 export function ViewerScreen() {
   const { params } = useRoute<RouteProp<{ viewer: ViewerParams }, 'viewer'>>();
-  const { config } = useAppServices();
+  const config = useAppConfig();
   const gallery = findContent(config.contents, params.galleryRoute)?.config;
   if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
   return <Viewer gallery={gallery} startIndex={params.startIndex} />;
@@ -58,10 +58,10 @@ function notices(theme: ThemeSpec) {
 
 /** The viewer of one gallery, opened at `startIndex`. */
 export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
-  const services = useAppServices();
-  const { platform } = services;
+  const platform = usePlatform();
+  const app = useAppConfig();
   const navigation = useNavigation();
-  const theme = effectiveTheme(services.config, gallery);
+  const theme = effectiveTheme(app, gallery);
   const images = gallery.images;
   const [index, setIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
