@@ -3,7 +3,7 @@
 // downloaded_assets/, and the square copies that gallery grids draw (packagedThumbnails.ts) into
 // downloaded_assets/thumbnails/<size>/. Only missing files are made unless --force is given. Each picture is
 // seeded by its own path, so painting it again gives the same bytes.
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,5 +1,5 @@
 // Pieces of natural scenes shared by the landscape, aurora, sunset and city styles.
-import { Field, clamp01, lerp, mix, ramp, smoothstep } from './raster.mjs';
+import { clamp01, Field, lerp, mix, ramp, smoothstep } from './raster.mjs';
 
 export function sky(canvas, stops) {
   canvas.fillRows((y) => ramp(stops, y / canvas.height));

@@ -10,14 +10,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toolkitThemes } from '@/ui/toolkitTheme';
-import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
 import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
 import { viewerRouteName } from '@/activities/gallery/viewerRoute';
+import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
+import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
+import { toolkitThemes } from '@/ui/toolkitTheme';
 
 import { appLinking } from './appLinking';
-import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
 import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
 import { createOrientationObserver } from './observers/orientationObserver';

@@ -11,10 +11,10 @@ import { collectUncaughtErrors } from '@/platform/crashReportingUncaught';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
+import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { AppRoot, type RootNavigationRef } from './AppRoot';
-import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { startApp } from './startup';
 import { createUiShell } from './uiShell';
 

@@ -1,4 +1,4 @@
-import { viewerRouteName, type ViewerParams } from '@/activities/gallery/viewerRoute';
+import { type ViewerParams, viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { findContent } from '@/config/lookups';
 import type { ActivityContent } from '@/config/types';
 

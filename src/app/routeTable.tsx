@@ -3,7 +3,6 @@ import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
 import { GalleryScreen } from '@/activities/gallery/GalleryScreen';
 import { findContent } from '@/config/lookups';
 import type { ActivityContent } from '@/config/types';
-
 import { useAppConfig } from '@/context/appServices';
 
 /** One screen per content route; a later content with the same route replaces an earlier one. */

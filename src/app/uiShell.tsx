@@ -3,9 +3,9 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/config/generated/theme';
-import { cssColor } from '@/ui/colors';
 import { StateHolder, useHolderState } from '@/core/stateHolder';
 import type { Logs } from '@/platform/logs';
+import { cssColor } from '@/ui/colors';
 
 interface ShellState {
   readonly root: ReactElement | null;

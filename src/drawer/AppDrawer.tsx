@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconGlyph } from '@/ui/IconGlyph';
-import { textStyle } from '@/ui/textStyle';
 import { assetSource } from '@/config/assets';
 import { withOpacity } from '@/config/theme';
 import type { ActivityConfig, DrawerConfig, DrawerDivider, DrawerEntry, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
 import { useLayoutDirection } from '@/core/layoutDirection';
+import { cssColor } from '@/ui/colors';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { textStyle } from '@/ui/textStyle';
 
 // One scroll position per drawer configuration, shared by the drawers of all pages.
 const scrollOffsets = new WeakMap<DrawerConfig, number>();

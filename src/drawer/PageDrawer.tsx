@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAppConfig, useRouter } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
+import { useAppConfig, useRouter } from '@/context/appServices';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { useBackKey } from '@/navigation/useBackKey';
 import { usePageNavigator } from '@/navigation/usePageNavigator';

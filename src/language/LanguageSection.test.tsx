@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/config/generated/theme';
+import { answeringRepository, english, french, heldRepository } from '@/testing/testRepositories';
 
 import { type AppLanguageRepository, unsupportedLanguageRepository } from './appLanguageRepository';
 import { LanguageSection } from './LanguageSection';
 import { LanguageState } from './languageState';
 import { LanguageStateProvider } from './LanguageStateProvider';
-import { answeringRepository, english, french, heldRepository } from '@/testing/testRepositories';
 
 async function openSection(inner: AppLanguageRepository) {
   const held = heldRepository(inner);

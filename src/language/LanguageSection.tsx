@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '@/ui/textStyle';
 import type { ThemeSpec } from '@/config/types';
+import { textStyle } from '@/ui/textStyle';
 
 import { LanguageSelector } from './LanguageSelector';
 

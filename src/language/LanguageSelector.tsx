@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Menu, useTheme } from 'react-native-paper';
 
+import { useHolderState } from '@/core/stateHolder';
+import { iconFontFamilies } from '@/platform/fonts';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
-import { useHolderState } from '@/core/stateHolder';
-import { iconFontFamilies } from '@/platform/fonts';
 
 import type { AppLanguage } from './appLanguageRepository';
 import { useAsyncValue } from './asyncValue';

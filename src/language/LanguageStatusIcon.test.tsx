@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { materialIcons } from '@/ui/materialIcons';
 import { appTheme } from '@/config/generated/theme';
+import { answeringRepository, english, heldRepository } from '@/testing/testRepositories';
 import { cssColor } from '@/ui/colors';
+import { materialIcons } from '@/ui/materialIcons';
 
 import { unsupportedLanguageRepository } from './appLanguageRepository';
 import { LanguageState } from './languageState';
 import { LanguageStateProvider } from './LanguageStateProvider';
 import { LanguageStatusIcon } from './LanguageStatusIcon';
-import { answeringRepository, english, heldRepository } from '@/testing/testRepositories';
 
 const theme = appTheme();
 

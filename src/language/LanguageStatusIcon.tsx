@@ -1,9 +1,9 @@
+import type { ThemeSpec } from '@/config/types';
+import { iconFontFamilies } from '@/platform/fonts';
 import { CircularProgress } from '@/ui/CircularProgress';
+import { cssColor } from '@/ui/colors';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
-import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
-import { iconFontFamilies } from '@/platform/fonts';
 
 import { useAsyncValue } from './asyncValue';
 import { useLanguageState } from './LanguageStateProvider';

@@ -1,8 +1,8 @@
 import type { StoreConfig } from '@/config/types';
+import { answeringRepository, english, french } from '@/testing/testRepositories';
 
 import { type AppLanguageRepository, unsupportedLanguageRepository } from './appLanguageRepository';
 import { LanguageState } from './languageState';
-import { answeringRepository, english, french } from '@/testing/testRepositories';
 
 const settle = () => new Promise(setImmediate);
 const unsupported = { kind: 'error', error: new Error('AppLanguageRepository is not supported') };

@@ -1,7 +1,7 @@
+import type { AssetStore } from './assetStore';
 import { SocketError } from './connectivity';
 import { checkedPicture } from './imageSize';
 import { packagedAsset } from './packagedAsset';
-import type { AssetStore } from './assetStore';
 
 export type { AssetStore } from './assetStore';
 

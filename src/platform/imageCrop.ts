@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { CropRegion } from './cropRect';
 import { saveCroppedJpeg } from './croppedJpeg';
+import type { CropRegion } from './cropRect';
 
 export type { CropRegion } from './cropRect';
 

@@ -1,7 +1,7 @@
-import { createAssetStore, type AssetStore } from './assetStore';
+import { type AssetStore, createAssetStore } from './assetStore';
 import { type BackKey, createBackKey } from './backKey';
-import { createConnectivity, type Connectivity } from './connectivity';
-import { createCrashReporter, type CrashReporter } from './crashReporting';
+import { type Connectivity, createConnectivity } from './connectivity';
+import { type CrashReporter, createCrashReporter } from './crashReporting';
 import { createImageCropper, type ImageCropper } from './imageCrop';
 import { createDeviceLocales, type DeviceLocales } from './locales';
 import { createLogs, type Logs } from './logs';

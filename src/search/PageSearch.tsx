@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppConfig } from '@/context/appServices';
 import type { ActivityConfig } from '@/config/types';
+import { useAppConfig } from '@/context/appServices';
 
 import { SearchHolder, SearchModeHolder } from './searchHolders';
 

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarButton, toolbarHeight } from '@/ui/ActivityAppBar';
-import { IconGlyph } from '@/ui/IconGlyph';
-import { materialIcons } from '@/ui/materialIcons';
-import { textStyle } from '@/ui/textStyle';
 import { withOpacity } from '@/config/theme';
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { useHolderState } from '@/core/stateHolder';
 import { iconFontFamilies } from '@/platform/fonts';
+import { AppBarButton, toolbarHeight } from '@/ui/ActivityAppBar';
+import { cssColor } from '@/ui/colors';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { materialIcons } from '@/ui/materialIcons';
+import { textStyle } from '@/ui/textStyle';
 
 import { usePageSearch } from './PageSearch';
 import { SearchModeHolder } from './searchHolders';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { CircularProgress } from '@/ui/CircularProgress';
-import { textStyle } from '@/ui/textStyle';
-import { useRouter } from '@/context/appServices';
 import type { ActivityConfig, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
+import { useRouter } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { cssColor } from '@/ui/colors';
+import { textStyle } from '@/ui/textStyle';
 
 import { usePageSearch } from './PageSearch';
 import type { SearchState } from './searchHolders';

@@ -1,4 +1,4 @@
-import { bitapSearcher, type BitapResult } from './bitap';
+import { type BitapResult, bitapSearcher } from './bitap';
 
 const bitapOptions = { location: 0, distance: 100, threshold: 0.3 } as const;
 const longestBitapQuery = 32;

@@ -1,9 +1,8 @@
 import { ratePrompt } from '@/config/generated/services';
 import type { RatePromptConfig } from '@/config/types';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
-import { fakePlatform } from '@/testing/fakePlatform';
-
 import { RatePrompt, type RatePromptDialogRequest } from '@/services/ratePrompt/ratePrompt';
+import { fakePlatform } from '@/testing/fakePlatform';
 
 export const day = 86_400_000;
 export const firstStart = Date.UTC(2025, 2, 3, 9);

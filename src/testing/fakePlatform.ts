@@ -1,7 +1,7 @@
 import type { Platform } from '@/platform';
 import type { CropRegion } from '@/platform/imageCrop';
-import { createLogs } from '@/platform/logs';
 import type { DeviceLocale } from '@/platform/locales';
+import { createLogs } from '@/platform/logs';
 import { createMemoryFiles } from '@/platform/memoryFiles';
 import type { WallpaperAnswer, WallpaperScreen } from '@/platform/wallpaper';
 

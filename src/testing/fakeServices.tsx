@@ -5,14 +5,14 @@ import type { ReactElement } from 'react';
 
 import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { createAdRegistries } from '@/ads/adRegistries';
-import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import type { RootNavigationRef } from '@/app/AppRoot';
-import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { appConfig } from '@/config/generated/appConfig';
 import type { AppConfig } from '@/config/types';
+import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/stackNavigator';
+import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { fakePlatform } from './fakePlatform';

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, IconStyleSpec, ThemeSpec } from '@/config/types';
-import { cssColor } from './colors';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { iconFontFamilies } from '@/platform/fonts';
 
+import { cssColor } from './colors';
 import { IconGlyph } from './IconGlyph';
-import { textStyle } from './textStyle';
 import { materialIcons } from './materialIcons';
+import { textStyle } from './textStyle';
 
 export const toolbarHeight = 56;
 

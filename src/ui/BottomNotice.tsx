@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextStyleSpec } from '@/config/types';
-import { cssColor } from './colors';
 
+import { cssColor } from './colors';
 import { textStyle } from './textStyle';
 
 export interface Notice {

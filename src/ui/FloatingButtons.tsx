@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from './colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
+import { cssColor } from './colors';
 import { IconGlyph } from './IconGlyph';
 import { textStyle } from './textStyle';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '@/config/assets';
 import type { ImageAssetRef, ThemeSpec } from '@/config/types';
+
 import { cssColor } from './colors';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from './colors';
 import { iconFontFamilies } from '@/platform/fonts';
 
 import { CircularProgress } from './CircularProgress';
+import { cssColor } from './colors';
 import { IconGlyph } from './IconGlyph';
 import { materialIcons } from './materialIcons';
 import { centredOverlay } from './overlay';

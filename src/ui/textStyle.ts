@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import type { TextStyleSpec } from '@/config/types';
-import { cssColor } from './colors';
 import { resolveFont } from '@/platform/fonts';
+
+import { cssColor } from './colors';
 
 /** A configured text style as React Native draws it; unset fields inherit. */
 export function textStyle(spec: TextStyleSpec): TextStyle {

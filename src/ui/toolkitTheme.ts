@@ -3,9 +3,9 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import { withOpacity } from '@/config/theme';
 import { textRoles, type ThemeSpec } from '@/config/types';
-import { cssColor } from './colors';
 import { resolveFont } from '@/platform/fonts';
 
+import { cssColor } from './colors';
 import { textStyle } from './textStyle';
 
 export interface ToolkitThemes {

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PageFrame } from '@/activities/common/PageFrame';
-import { textStyle } from '@/ui/textStyle';
+import { effectiveTheme } from '@/config/lookups';
+import { withOpacity } from '@/config/theme';
+import type { AboutConfig } from '@/config/types';
 import { useAppConfig, usePlatform } from '@/context/appServices';
 import type { Platform } from '@/platform';
-import { withOpacity } from '@/config/theme';
-import { effectiveTheme } from '@/config/lookups';
-import type { AboutConfig } from '@/config/types';
 import { cssColor } from '@/ui/colors';
+import { textStyle } from '@/ui/textStyle';
 
 /** The page of the about activity: the versions, the app's name and the builder's page for it. */
 export function AboutScreen({ config }: { config: AboutConfig }) {

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppConfig } from '@/context/appServices';
 import { effectiveTheme, pageName } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
-
+import { useAppConfig } from '@/context/appServices';
 import { PageBackground } from '@/ui/PageBackground';
 import { toolkitThemes } from '@/ui/toolkitTheme';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActivityAppBar } from '@/ui/ActivityAppBar';
 import { ActivityPage } from '@/activities/common/ActivityPage';
 import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { DashboardConfig } from '@/config/types';
+import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
 import { SearchResultsSwitch } from '@/search/SearchResults';
 import { useRateCheckAfterBuild } from '@/services/ratePrompt/RatePromptHost';
+import { ActivityAppBar } from '@/ui/ActivityAppBar';
 
 import { DashboardGrid, type Viewport } from './DashboardGrid';
 import { resolvedBlocks } from './resolvedBlocks';

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BottomNotice, type Notice } from '@/ui/BottomNotice';
-import { CircularProgress } from '@/ui/CircularProgress';
-import { textStyle } from '@/ui/textStyle';
-import { useAppConfig, usePlatform, useRouter } from '@/context/appServices';
 import { effectiveTheme } from '@/config/lookups';
 import type { GalleryImage, PhotoGalleryConfig, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
+import { useAppConfig, usePlatform, useRouter } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { BottomNotice, type Notice } from '@/ui/BottomNotice';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { cssColor } from '@/ui/colors';
+import { textStyle } from '@/ui/textStyle';
 
 import { dragTracking } from './dragTracking';
 import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { CircularProgress } from '@/ui/CircularProgress';
-import { centredOverlay } from '@/ui/overlay';
-import { PictureStatus } from '@/ui/PictureStatus';
 import { thumbnailSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
+import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
+import { centredOverlay } from '@/ui/overlay';
+import { PictureStatus } from '@/ui/PictureStatus';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }

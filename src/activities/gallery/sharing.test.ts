@@ -2,7 +2,7 @@ import { appConfig } from '@/config/generated/appConfig';
 import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
 import { fakePlatform } from '@/testing/fakePlatform';
 
-import { currentPageIndex, mimeTypeFor, shareImage, sharedFileName } from './sharing';
+import { currentPageIndex, mimeTypeFor, sharedFileName, shareImage } from './sharing';
 
 const cityscapes = appConfig()
   .contents.map((content) => content.config)

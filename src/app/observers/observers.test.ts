@@ -2,8 +2,8 @@ import { appConfig } from '@/config/generated/appConfig';
 import { mainDashboardRoute } from '@/config/generated/routes';
 import type { ActivityConfig } from '@/config/types';
 import type { Orientation } from '@/platform/orientation';
-
 import { PlaybackStatusHolder } from '@/services/playbackStatus';
+
 import { createNavigationEvents, type StackEntry } from './navigationEvents';
 import type { NavigatorObserver } from './navigatorObserver';
 import { createOrientationObserver } from './orientationObserver';

@@ -1,6 +1,6 @@
 import type { Orientation, OrientationControl } from '@/platform/orientation';
-
 import type { PlaybackStatusHolder } from '@/services/playbackStatus';
+
 import type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
 
 const playerWords = ['audio', 'podcast', 'radio'];

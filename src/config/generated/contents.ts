@@ -1,6 +1,6 @@
 import { once } from '@/core/once';
 
-import type { ActivityContent, PhotoGalleryConfig, DashboardButton } from '../types';
+import type { ActivityContent, DashboardButton, PhotoGalleryConfig } from '../types';
 import { about } from './about';
 import { homeDashboard, mainDashboard, mainDashboardBlocks } from './dashboards';
 import {

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
+
 import type { RatePrompt } from './ratePrompt';
 import { RatePromptHost, useRateCheckAfterBuild } from './RatePromptHost';
 

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';
 import { RateDialog } from './RateDialog';
+import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';
 
 type Show = (request: RatePromptDialogRequest) => void;
 

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import { ratePrompt } from '@/config/generated/services';
-
 import { check, day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 
 const hour = 3_600_000;

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/context/appServices';
-import { textStyle } from '@/ui/textStyle';
 import { assetSource } from '@/config/assets';
 import type { DashboardButton, DashboardCard } from '@/config/types';
-import { cssColor } from '@/ui/colors';
+import { useRouter } from '@/context/appServices';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { cssColor } from '@/ui/colors';
+import { textStyle } from '@/ui/textStyle';
 
 import { cardFrameStyle } from './cardFrame';
 

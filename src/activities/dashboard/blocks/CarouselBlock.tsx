@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppConfig } from '@/context/appServices';
 import type { CarouselGroup, DashboardBlock } from '@/config/types';
+import { useAppConfig } from '@/context/appServices';
 
 import { layoutGrid } from '../gridLayout';
 import { resolvedBlocks } from '../resolvedBlocks';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { textStyle } from '@/ui/textStyle';
 import type { TitleGroup } from '@/config/types';
+import { textStyle } from '@/ui/textStyle';
 
 export function TitleGroupBlock({ block }: { block: TitleGroup }) {
   const { left, top, right, bottom } = block.padding;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { CircularProgress } from '@/ui/CircularProgress';
-import { textStyle } from '@/ui/textStyle';
 import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
 import { useBackKey } from '@/navigation/useBackKey';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { cssColor } from '@/ui/colors';
+import { textStyle } from '@/ui/textStyle';
 
 /** Covers the viewer while a picture is being handed to the share sheet; it cannot be dismissed. */
 export function SharingDialog({ theme, visible }: { theme: ThemeSpec; visible: boolean }) {

@@ -7,12 +7,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
-import { materialIcons } from '@/ui/materialIcons';
 import { cityscapes } from '@/config/generated/galleries';
 import { renderPage } from '@/testing/fakeServices';
+import { materialIcons } from '@/ui/materialIcons';
 
-import { doubleTapMs } from '../wallpaper/useOpened';
 import { Viewer } from './ViewerScreen';
+import { doubleTapMs } from '../wallpaper/useOpened';
 
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');

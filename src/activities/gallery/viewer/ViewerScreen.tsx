@@ -2,29 +2,29 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { BannerSlot } from '@/ads/BannerSlot';
+import { effectiveTheme, findContent } from '@/config/lookups';
+import type { PhotoGalleryConfig, ThemeSpec } from '@/config/types';
+import { useAppConfig, usePlatform } from '@/context/appServices';
+import { useHolderState } from '@/core/stateHolder';
 import { AppBar, backButton } from '@/ui/ActivityAppBar';
 import { BottomNotice, type Notice } from '@/ui/BottomNotice';
 import { CircularProgress } from '@/ui/CircularProgress';
+import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButtons';
 import { materialIcons } from '@/ui/materialIcons';
 import { centredOverlay } from '@/ui/overlay';
-import { BannerSlot } from '@/ads/BannerSlot';
-import { useAppConfig, usePlatform } from '@/context/appServices';
-import { effectiveTheme, findContent } from '@/config/lookups';
-import type { PhotoGalleryConfig, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
-import { useHolderState } from '@/core/stateHolder';
 
 import { shareImage } from '../sharing';
 import type { ViewerParams } from '../viewerRoute';
-import { CropScreen } from '../wallpaper/CropScreen';
-import { LocationDialog } from '../wallpaper/LocationDialog';
-import { WallpaperCropHolder } from '../wallpaper/wallpaperCropHolder';
-import { WallpaperSetter } from '../wallpaper/wallpaperSetter';
 import { ImagePager } from './ImagePager';
 import { SharingDialog } from './SharingDialog';
 import type { ScaleState, Size } from './zoom';
 import { ZoomablePicture } from './ZoomablePicture';
+import { CropScreen } from '../wallpaper/CropScreen';
+import { LocationDialog } from '../wallpaper/LocationDialog';
+import { WallpaperCropHolder } from '../wallpaper/wallpaperCropHolder';
+import { WallpaperSetter } from '../wallpaper/wallpaperSetter';
 
 const noticeMs = 4000;
 

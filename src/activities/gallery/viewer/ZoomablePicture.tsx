@@ -5,11 +5,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
+import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 
-import { containedRect } from '../wallpaper/cropFrame';
 import type { PagerDrag } from './ImagePager';
 import {
   afterDoubleTap,
@@ -17,12 +16,13 @@ import {
   dragAlong,
   panRoom,
   pinchedOffset,
-  type ScaleState,
   scaleFor,
+  type ScaleState,
   type Size,
   withinRoom,
   zoomScales,
 } from './zoom';
+import { containedRect } from '../wallpaper/cropFrame';
 
 interface Props {
   readonly image: GalleryImage;

@@ -3,16 +3,15 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { assetSource } from '@/config/assets';
+import type { GalleryImage, ThemeSpec } from '@/config/types';
+import { iconFontFamilies } from '@/platform/fonts';
 import { AppBar } from '@/ui/ActivityAppBar';
+import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButtons';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
-import { assetSource } from '@/config/assets';
-import type { GalleryImage, ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
-import { iconFontFamilies } from '@/platform/fonts';
 
-import type { Size } from '../viewer/zoom';
 import {
   containedRect,
   cropRegion,
@@ -24,6 +23,7 @@ import {
   resizedFrame,
 } from './cropFrame';
 import { useOpened } from './useOpened';
+import type { Size } from '../viewer/zoom';
 
 const handleIcon = 0xf338;
 const strip = 'rgba(0, 0, 0, 0.392)';

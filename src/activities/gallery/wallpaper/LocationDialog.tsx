@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import type { ThemeSpec } from '@/config/types';
+import { useBackKey } from '@/navigation/useBackKey';
+import { iconFontFamilies } from '@/platform/fonts';
+import { cssColor } from '@/ui/colors';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
-import type { ThemeSpec } from '@/config/types';
-import { cssColor } from '@/ui/colors';
-import { useBackKey } from '@/navigation/useBackKey';
-import { iconFontFamilies } from '@/platform/fonts';
 
 import { useOpened } from './useOpened';
 import type { WallpaperLocation } from './wallpaperSetter';
