@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { doubleTapMs } from '@/activities/common/TouchShield';
 
 import { day, fakeDevice, firstStart, settle } from './fakeDevice';
 import type { RatePrompt } from './ratePrompt';
@@ -57,6 +59,10 @@ describe('the rate prompt host', () => {
     expect(taps).toEqual([]);
 
     await waitFor(() => expect(screen.queryByText('Rate app')).not.toBeOnTheScreen());
+    await fireEvent.press(screen.getByText('Page'));
+    expect(taps).toEqual([]);
+    // Nor the second tap of a double tap whose first closed the dialog.
+    await act(() => new Promise((done) => setTimeout(done, doubleTapMs)));
     await fireEvent.press(screen.getByText('Page'));
     expect(taps).toEqual(['page']);
   });

@@ -11,7 +11,7 @@ import { materialIcons } from '@/activities/common/materialIcons';
 import { cityscapes } from '@/config/generated/galleries';
 import { renderPage } from '@/testing/fakeServices';
 
-import { doubleTapMs } from '../wallpaper/useOpened';
+import { doubleTapMs } from '@/activities/common/TouchShield';
 import { Viewer } from './ViewerScreen';
 
 jest.mock('react-native-reanimated', () => {

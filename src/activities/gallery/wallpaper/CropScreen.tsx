@@ -7,6 +7,7 @@ import { AppBar } from '@/activities/common/ActivityAppBar';
 import { FloatingButton } from '@/activities/common/FloatingButtons';
 import { IconGlyph } from '@/activities/common/IconGlyph';
 import { materialIcons } from '@/activities/common/materialIcons';
+import { doubleTapMs, TouchShield, useRefusing } from '@/activities/common/TouchShield';
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { cssColor } from '@/core/colors';
@@ -23,7 +24,6 @@ import {
   type Rect,
   resizedFrame,
 } from './cropFrame';
-import { useOpened } from './useOpened';
 
 const handleIcon = 0xf338;
 const strip = 'rgba(0, 0, 0, 0.392)';
@@ -47,7 +47,8 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   const [frame, setFrame] = useState<Rect>();
   const shown = area && containedRect(picture, area);
   // The crop button sits where "SET AS WALLPAPER" was: the second tap of a double tap must not crop.
-  const opened = useOpened();
+  const [refuseUntil] = useState(() => performance.now() + doubleTapMs);
+  const refusing = useRefusing(refuseUntil);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const size = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
@@ -56,7 +57,7 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   };
 
   return (
-    <View style={styles.screen} pointerEvents={opened ? 'auto' : 'none'}>
+    <TouchShield refuseUntil={refuseUntil} style={styles.screen}>
       <AppBar
         theme={theme}
         title={image.title}
@@ -71,7 +72,7 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
               <CropFrame
                 frame={frame}
                 onChange={(change) => setFrame((current) => current && change(current, shown, aspectRatio))}
-                enabled={opened}
+                enabled={!refusing}
                 handleColor={cssColor(theme.colorScheme.onSecondary)}
                 area={area}
               />
@@ -79,17 +80,20 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
           )}
         </View>
         <View style={[styles.strip, { height: 80 }]} />
-        <View style={styles.cropButton}>
-          <FloatingButton
-            extended
-            theme={theme}
-            icon={materialIcons.crop}
-            label="Crop and set as wallpaper"
-            onPress={() => frame && shown && onCrop(cropRegion(frame, shown))}
-          />
-        </View>
+        {/* Only a measured frame can be cropped: the button comes with it. */}
+        {frame && shown && (
+          <View style={styles.cropButton}>
+            <FloatingButton
+              extended
+              theme={theme}
+              icon={materialIcons.crop}
+              label="Crop and set as wallpaper"
+              onPress={() => onCrop(cropRegion(frame, shown))}
+            />
+          </View>
+        )}
       </View>
-    </View>
+    </TouchShield>
   );
 }
 
