@@ -24,16 +24,10 @@ async function drag(touch: CDPSession, from: { x: number; y: number }, to: { x: 
 
 /** The grid's scroll position and how far it can scroll, read from the element that scrolls. */
 const scrollOf = (page: Page) =>
-  page.getByTestId('tile-0').evaluate((tile) => {
-    let node: Element | null = tile;
-    while (
-      node &&
-      !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
-    ) {
-      node = node.parentElement;
-    }
-    return { top: node!.scrollTop, end: node!.scrollHeight - node!.clientHeight };
-  });
+  page.getByTestId('gallery-grid').evaluate((node) => ({
+    top: node.scrollTop,
+    end: node.scrollHeight - node.clientHeight,
+  }));
 
 /** Lets the page finish what a change set off: two frames of rendering. */
 const frames = (page: Page) =>

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { appBarTitle, mainDashboard, openGallery, openMainDashboard } from './app';
+import { doubleTap } from './touch';
 
 const homeRoute = '/dashboard_1622191245_a1d0b4fac8';
 const mainRoute = '/dashboard_1622192109_b69da91b7d';
@@ -19,17 +20,6 @@ function navigationEvents(page: Page): string[] {
     if (found) events.push(found[1]!);
   });
   return events;
-}
-
-/** Two taps at the middle of the element, as fast as a finger's double tap. */
-async function doubleTap(page: Page, target: Locator) {
-  // Once the page takes taps, like a user who sees it.
-  await target.tap({ trial: true });
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
 }
 
 /** Lets the app handle what the browser has delivered. */

@@ -11,6 +11,8 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   outputDir: '../test-results',
   timeout: 60_000,
+  // A loaded machine crops and decodes slowly; the tests wait for outcomes, not for speed.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   reporter: 'list',
   use: {

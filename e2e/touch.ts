@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 type Point = readonly [x: number, y: number];
 
@@ -52,4 +52,21 @@ export async function pictureTakesTouches(page: Page) {
       page.evaluate(() => document.elementFromPoint(206, 450)?.closest('[data-testid^="picture-"]') != null),
     )
     .toBe(true);
+}
+
+/**
+ * Two taps at the middle of the element, made 80 ms apart as a finger's double tap. The touches carry the
+ * times they were made, so a busy machine that delivers them late still delivers a double tap.
+ */
+export async function doubleTap(page: Page, target: Locator) {
+  // Once the element takes taps, like a user who sees it.
+  await target.tap({ trial: true });
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  const first = Date.now() / 1000;
+  for (const at of [first, first + 0.08]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.03 });
+  }
 }

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { appBarTitle, openGallery } from './app';
-import { fingers, pictureTakesTouches } from './touch';
+import { doubleTap, fingers, pictureTakesTouches } from './touch';
 
 test('a Cityscapes picture becomes the wallpaper, cropped to the screen', async ({ page }) => {
   await openGallery(page, 'Cityscapes');
@@ -113,18 +113,11 @@ test('a double tap on "SET AS WALLPAPER" opens the crop screen, and one on its b
   await openGallery(page, 'Cityscapes');
   await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
   await pictureTakesTouches(page);
-  const doubleTap = async (name: string) => {
-    const box = (await page.getByRole('button', { name }).boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(80);
-    await page.touchscreen.tap(x, y);
-  };
-  await doubleTap('SET AS WALLPAPER');
+  await doubleTap(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }));
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   await page.waitForTimeout(400);
   await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
-  await doubleTap('Crop and set as wallpaper');
+  await doubleTap(page, page.getByRole('button', { name: 'Crop and set as wallpaper' }));
   await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();

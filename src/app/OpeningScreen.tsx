@@ -1,7 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { TouchShield } from '@/ui/TouchShield';
 
 /**
  * The longest a page counts as opening: where its transition reports no end (the web has none), a
@@ -16,19 +18,19 @@ interface Props {
 
 /** A page takes no taps until its opening transition has ended, so a double tap cannot reach it. */
 export function OpeningScreen({ navigation, children }: Props) {
-  const [opening, setOpening] = useState(true);
-  useEffect(() => {
-    const opened = () => setOpening(false);
-    const timer = setTimeout(opened, openingMs);
-    const stop = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) opened();
-    });
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [navigation]);
-  return <View style={[styles.page, opening && styles.opening]}>{children}</View>;
+  const [refuseUntil, setRefuseUntil] = useState(() => performance.now() + openingMs);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setRefuseUntil(performance.now());
+      }),
+    [navigation],
+  );
+  return (
+    <TouchShield refuseUntil={refuseUntil} style={styles.page}>
+      {children}
+    </TouchShield>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, opening: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

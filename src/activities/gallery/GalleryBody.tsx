@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -142,8 +142,12 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: 
   // The grid fills the window's width until it has measured itself.
   const window = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(window.width);
-  const tilePixels = PixelRatio.getPixelSizeForLayoutSize(
-    (gridWidth - spacing * (config.columns - 1)) / config.columns,
+  const side = (gridWidth - spacing * (config.columns - 1)) / config.columns;
+  const tilePixels = PixelRatio.getPixelSizeForLayoutSize(side);
+  // Rows of a known height make the grid's whole length scrollable at once, so a fling can reach the end.
+  const rowLayout = useCallback(
+    (_: unknown, row: number) => ({ length: side + spacing, offset: row * (side + spacing), index: row }),
+    [side],
   );
   const tiles = useMemo(() => ({ pixels: tilePixels, retry }), [tilePixels, retry]);
   const primary = cssColor(theme.colorScheme.primary);
@@ -174,6 +178,8 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: 
           data={images}
           extraData={tiles}
           numColumns={config.columns}
+          getItemLayout={rowLayout}
+          testID="gallery-grid"
           keyExtractor={(image) => image.image.path}
           onLayout={({ nativeEvent }) => setGridWidth(nativeEvent.layout.width)}
           renderItem={({ item, index }) => (

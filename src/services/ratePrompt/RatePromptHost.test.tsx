@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
+import { doubleTapMs } from '@/ui/TouchShield';
 
 import type { RatePrompt } from './ratePrompt';
 import { RatePromptHost, useRateCheckAfterBuild } from './RatePromptHost';
@@ -58,6 +59,10 @@ describe('the rate prompt host', () => {
     expect(taps).toEqual([]);
 
     await waitFor(() => expect(screen.queryByText('Rate app')).not.toBeOnTheScreen());
+    await fireEvent.press(screen.getByText('Page'));
+    expect(taps).toEqual([]);
+    // Nor the second tap of a double tap whose first closed the dialog.
+    await act(() => new Promise((done) => setTimeout(done, doubleTapMs)));
     await fireEvent.press(screen.getByText('Page'));
     expect(taps).toEqual(['page']);
   });

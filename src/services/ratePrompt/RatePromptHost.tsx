@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
 
 import { RateDialog } from './RateDialog';
 import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';
@@ -7,8 +9,15 @@ import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';
 type Show = (request: RatePromptDialogRequest) => void;
 
 type DialogState =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'open' | 'closing'; readonly request: RatePromptDialogRequest };
+  | { readonly kind: 'none'; readonly closedAt?: number }
+  | { readonly kind: 'open'; readonly request: RatePromptDialogRequest }
+  | { readonly kind: 'closing'; readonly request: RatePromptDialogRequest; readonly closedAt: number };
+
+/** Until when the pages behind the dialog take no touches. */
+function pagesRefuseUntil(dialog: DialogState): number | undefined {
+  if (dialog.kind === 'closing') return Infinity;
+  return dialog.kind === 'none' && dialog.closedAt !== undefined ? dialog.closedAt + doubleTapMs : undefined;
+}
 
 const ShowRateDialog = createContext<Show | undefined>(undefined);
 
@@ -20,13 +29,25 @@ export function RatePromptHost({ children }: { readonly children: ReactNode }) {
   const [dialog, setDialog] = useState<DialogState>({ kind: 'none' });
   const show = useCallback<Show>((request) => setDialog({ kind: 'open', request }), []);
   const close = useCallback(
-    () => setDialog((current) => (current.kind === 'open' ? { ...current, kind: 'closing' } : current)),
+    () =>
+      setDialog((current) =>
+        current.kind === 'open' ? { ...current, kind: 'closing', closedAt: performance.now() } : current,
+      ),
     [],
   );
-  const gone = useCallback(() => setDialog({ kind: 'none' }), []);
+  const gone = useCallback(
+    () =>
+      setDialog((current) => ({
+        kind: 'none',
+        closedAt: current.kind === 'closing' ? current.closedAt : undefined,
+      })),
+    [],
+  );
   return (
     <ShowRateDialog.Provider value={show}>
-      <View style={[styles.pages, dialog.kind === 'closing' && styles.untouchable]}>{children}</View>
+      <TouchShield refuseUntil={pagesRefuseUntil(dialog)} style={styles.pages}>
+        {children}
+      </TouchShield>
       {dialog.kind !== 'none' && (
         <RateDialog request={dialog.request} visible={dialog.kind === 'open'} onClose={close} onGone={gone} />
       )}
@@ -44,4 +65,4 @@ export function useRateCheckAfterBuild(ratePrompt: Pick<RatePrompt, 'check'>): v
   });
 }
 
-const styles = StyleSheet.create({ pages: { flex: 1 }, untouchable: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({ pages: { flex: 1 } });

@@ -10,9 +10,9 @@ import { PaperProvider } from 'react-native-paper';
 import { cityscapes } from '@/config/generated/galleries';
 import { renderPage } from '@/testing/fakeServices';
 import { materialIcons } from '@/ui/materialIcons';
+import { doubleTapMs } from '@/ui/TouchShield';
 
 import { Viewer } from './ViewerScreen';
-import { doubleTapMs } from '../wallpaper/useOpened';
 
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');

@@ -11,6 +11,7 @@ import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButtons';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
+import { doubleTapMs, TouchShield, useRefusing } from '@/ui/TouchShield';
 
 import {
   containedRect,
@@ -22,7 +23,6 @@ import {
   type Rect,
   resizedFrame,
 } from './cropFrame';
-import { useOpened } from './useOpened';
 import type { Size } from '../viewer/zoom';
 
 const handleIcon = 0xf338;
@@ -47,7 +47,8 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   const [frame, setFrame] = useState<Rect>();
   const shown = area && containedRect(picture, area);
   // The crop button sits where "SET AS WALLPAPER" was: the second tap of a double tap must not crop.
-  const opened = useOpened();
+  const [refuseUntil] = useState(() => performance.now() + doubleTapMs);
+  const refusing = useRefusing(refuseUntil);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const size = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
@@ -56,7 +57,7 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   };
 
   return (
-    <View style={styles.screen} pointerEvents={opened ? 'auto' : 'none'}>
+    <TouchShield refuseUntil={refuseUntil} style={styles.screen}>
       <AppBar
         theme={theme}
         title={image.title}
@@ -71,7 +72,7 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
               <CropFrame
                 frame={frame}
                 onChange={(change) => setFrame((current) => current && change(current, shown, aspectRatio))}
-                enabled={opened}
+                enabled={!refusing}
                 handleColor={cssColor(theme.colorScheme.onSecondary)}
                 area={area}
               />
@@ -79,17 +80,20 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
           )}
         </View>
         <View style={[styles.strip, { height: 80 }]} />
-        <View style={styles.cropButton}>
-          <FloatingButton
-            extended
-            theme={theme}
-            icon={materialIcons.crop}
-            label="Crop and set as wallpaper"
-            onPress={() => frame && shown && onCrop(cropRegion(frame, shown))}
-          />
-        </View>
+        {/* Only a measured frame can be cropped: the button comes with it. */}
+        {frame && shown && (
+          <View style={styles.cropButton}>
+            <FloatingButton
+              extended
+              theme={theme}
+              icon={materialIcons.crop}
+              label="Crop and set as wallpaper"
+              onPress={() => onCrop(cropRegion(frame, shown))}
+            />
+          </View>
+        )}
       </View>
-    </View>
+    </TouchShield>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import type { ThemeSpec } from '@/config/types';
@@ -8,6 +9,7 @@ import { cssColor } from '@/ui/colors';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
+import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
 
 import { useOpened } from './useOpened';
 import type { WallpaperLocation } from './wallpaperSetter';
@@ -44,7 +46,7 @@ export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
         <Text accessibilityRole="header" style={[styles.title, textStyle(theme.textTheme.titleLarge)]}>
           Set wallpaper
         </Text>
-        <View pointerEvents={opened ? 'auto' : 'none'}>
+        <FreshlyShown>
           {entries.map(({ location, icon, label }, index) => (
             <Pressable
               key={location}
@@ -56,10 +58,16 @@ export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
               <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
             </Pressable>
           ))}
-        </View>
+        </FreshlyShown>
       </Dialog>
     </Portal>
   );
+}
+
+/** Mounted each time the dialog shows, so its entries take no taps until a double tap is over. */
+function FreshlyShown({ children }: { readonly children: ReactNode }) {
+  const [refuseUntil] = useState(() => performance.now() + doubleTapMs);
+  return <TouchShield refuseUntil={refuseUntil}>{children}</TouchShield>;
 }
 
 const styles = StyleSheet.create({

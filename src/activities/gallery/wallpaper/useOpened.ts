@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-// The second tap of a double tap comes this soon after the first (Android's double-tap timeout).
-export const doubleTapMs = 300;
+import { doubleTapMs } from '@/ui/TouchShield';
 
 /**
  * False from the moment `shown` turns true until a double tap's second tap can no longer come: a screen
