@@ -13,6 +13,7 @@ import { loadFonts } from '@/platform/fonts';
 import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
+import { linkedPages } from './appLinking';
 import { AppRoot, type RootNavigationRef } from './AppRoot';
 import { PlaybackStatusHolder } from './playbackStatus';
 import { startApp } from './startup';
@@ -61,6 +62,7 @@ export function main(): void {
         <AppRoot
           services={{ config, platform, router, ads, ratePrompt, playbackStatus }}
           navigationRef={navigationRef}
+          linkedPages={linkedPages(config)}
         />,
       );
     },
