@@ -16,14 +16,19 @@ export const mainDashboard = (page: Page) => page.getByLabel('Dashboard page').l
 export const appBarTitle = (page: Page, title: string) =>
   page.getByRole('heading').getByText(title, { exact: true });
 
+/** A page that has just opened takes no touches for a moment; a user who sees it waits that long anyway. */
+export const takesTouches = (page: Page) => expect(page.getByTestId('touch-cover')).toHaveCount(0);
+
 export async function openMainDashboard(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+  await takesTouches(page);
 }
 
 export async function openGallery(page: Page, title: string) {
   await openMainDashboard(page);
   await mainDashboard(page).getByRole('button', { name: title }).tap();
   await expect(appBarTitle(page, title)).toBeVisible();
+  await takesTouches(page);
 }

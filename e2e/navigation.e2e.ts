@@ -103,6 +103,28 @@ test('Back first closes an open drawer, search bar or dialog, and the page stays
   await expect.poll(() => events).toEqual(['DashboardConfig', 'DashboardConfig']);
 });
 
+test('on a fresh tab at a page over the first, Back closes the drawer, then goes to the first page', async ({
+  page,
+}) => {
+  const events = navigationEvents(page);
+  await page.goto(mainRoute);
+  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+  await expect(page).toHaveURL(mainRoute);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawerRow = page.getByLabel('Navigation drawer').getByRole('button', { name: 'Trending 02' });
+  await expect(drawerRow).toBeInViewport();
+  await page.goBack();
+  await expect(drawerRow).not.toBeInViewport();
+  await expect(page).toHaveURL(mainRoute);
+  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(homeRoute);
+  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await expect.poll(() => events).toEqual(['DashboardConfig']);
+});
+
 test('a double tap on a card opens its gallery, not the picture under the finger', async ({ page }) => {
   await openMainDashboard(page);
   await doubleTap(page, mainDashboard(page).getByRole('button', { name: 'Cityscapes' }));
@@ -156,6 +178,16 @@ test('Back closes the rate dialog and the page stays', async ({ page }) => {
   await expect(page.getByText('Rate app')).toHaveCount(0);
   await expect(page).toHaveURL(mainRoute);
   await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+});
+
+test('on a fresh tab at the first page, Back closes the rate dialog and the page stays', async ({ page }) => {
+  await ratePromptDue(page);
+  await page.goto('/');
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await expect(page).toHaveURL(homeRoute);
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 });
 
 test('a double tap on the rate dialog answers it and leaves the page behind untouched', async ({ page }) => {

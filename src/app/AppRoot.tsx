@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
@@ -23,12 +24,29 @@ import { createNavigationEvents, type StackEntry } from './observers/navigationE
 import { createOrientationObserver } from './observers/orientationObserver';
 import { createRouteWatcher } from './observers/routeWatcher';
 import { OpeningScreen } from './OpeningScreen';
+import type { PathRoute } from './routePaths';
 import { ActivityScreen, routeTable } from './routeTable';
 import { supportedLocale } from './supportedLocales';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * Opens the pages one at a time, each once the address of the page below has been recorded, so each
+ * gets its own history entry.
+ */
+function openInTurn(navigationRef: RootNavigationRef, pages: readonly PathRoute[]): void {
+  const [page, ...rest] = pages;
+  if (page === undefined) return;
+  setTimeout(() => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      openInTurn(navigationRef, rest);
+    });
+    navigationRef.dispatch(StackActions.push(page.name, page.params));
+  }, 0);
+}
 
 const stackEntries = (state: NavigationState | undefined): readonly StackEntry[] =>
   state?.routes.map((route) => ({ key: route.key, name: route.name })) ?? [];
@@ -38,10 +56,12 @@ interface Props {
   /** The navigator key: the link router reaches the navigator through it. */
   readonly navigationRef: RootNavigationRef;
   readonly onReady?: () => void;
+  /** The pages that the address the app was opened on names over the initial route. */
+  readonly linkedPages?: readonly PathRoute[];
 }
 
 /** The app: its providers, the route table with the initial route, and the navigator observers. */
-export function AppRoot({ services, navigationRef, onReady }: Props) {
+export function AppRoot({ services, navigationRef, onReady, linkedPages = [] }: Props) {
   const { config, platform, router } = services;
   const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
   const themes = toolkitThemes(config.theme);
@@ -81,6 +101,7 @@ export function AppRoot({ services, navigationRef, onReady }: Props) {
                     documentTitle={{ formatter: () => config.appName }}
                     onReady={() => {
                       events.stackChanged(stackEntries(navigationRef.getRootState()));
+                      openInTurn(navigationRef, linkedPages);
                       onReady?.();
                     }}
                     onStateChange={(state) => events.stackChanged(stackEntries(state))}

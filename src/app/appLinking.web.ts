@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import type { AppConfig } from '@/config/types';
 
-import { pathOfState, stateOfPath } from './routePaths';
+import { pathOfState, type PathRoute, stateOfPath } from './routePaths';
 
 /**
  * Every page has an address (its route; the viewer its gallery's with the picture's index), so the
@@ -14,4 +14,17 @@ export function appLinking(config: AppConfig): LinkingOptions<ParamListBase> {
     getStateFromPath: (path) => stateOfPath(path, config.contents, config.initialRoute),
     getPathFromState: (state) => pathOfState(state),
   };
+}
+
+/**
+ * The pages that the loaded address opens over the initial route. The address becomes the initial
+ * route's, so the app starts there and then opens these one by one: each gets its own history
+ * entry, and Back walks down to the initial route as the back key does.
+ */
+export function linkedPages(config: AppConfig): readonly PathRoute[] {
+  const { pathname, search } = window.location;
+  const routes = stateOfPath(pathname + search, config.contents, config.initialRoute)?.routes ?? [];
+  if (routes.length < 2) return [];
+  window.history.replaceState(window.history.state, '', config.initialRoute);
+  return routes.slice(1);
 }

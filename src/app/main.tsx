@@ -14,6 +14,7 @@ import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
 import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
+import { linkedPages } from './appLinking';
 import { AppRoot, type RootNavigationRef } from './AppRoot';
 import { startApp } from './startup';
 import { createUiShell } from './uiShell';
@@ -61,6 +62,7 @@ export function main(): void {
         <AppRoot
           services={{ config, platform, router, ads, ratePrompt, playbackStatus }}
           navigationRef={navigationRef}
+          linkedPages={linkedPages(config)}
         />,
       );
     },

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/config/types';
+import { asPromise } from '@/core/asPromise';
 import { once } from '@/core/once';
 import type { LinkRouter, NavigationListener } from '@/navigation/linkRouter';
 import type { CrashReporter } from '@/platform/crashReporting';
@@ -24,15 +25,6 @@ export interface StartupServices {
   readonly startAnalytics: (config: AppConfig) => void;
 }
 
-/** Runs `start`, turning a synchronous throw into a rejection. */
-function started<T>(start: () => Promise<T>): Promise<T> {
-  try {
-    return start();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /**
  * Brings the app up in its fixed order. The app is shown only once ad start-up has completed,
  * so the first screen already sees the filled ad registries; whatever a service does, it is shown then.
@@ -47,7 +39,7 @@ export async function startApp(services: StartupServices): Promise<void> {
   services.collectUncaughtErrors((error) => crashReporter.captureUncaught(error));
 
   const afterAds = () => {
-    started(services.startFirebaseAnalytics)
+    asPromise(services.startFirebaseAnalytics)
       .then((listener) => router.addListener(listener))
       .catch((error: unknown) => {
         logs.developer('Firebase init(analytics) failed');
@@ -62,13 +54,13 @@ export async function startApp(services: StartupServices): Promise<void> {
   };
   // Crash reporting runs the app; should it fail before doing so, start-up runs it itself.
   const runApp = once(() => {
-    started(() => services.startAds(config, router))
+    asPromise(() => services.startAds(config, router))
       .catch((error: unknown) => logs.developer(`Ad start-up failed: ${String(error)}`))
       .then(afterAds);
   });
 
   try {
-    await started(() => crashReporter.start(crashReportOptions(config), runApp));
+    await asPromise(() => crashReporter.start(crashReportOptions(config), runApp));
   } catch (error) {
     logs.developer(`Crash reporting start failed: ${String(error)}`);
     runApp();

@@ -211,6 +211,29 @@ describe('navigate', () => {
     expect(pushes().at(-1)).toBe(`push ${mainDashboardRoute}`);
   });
 
+  it('frees a page whose navigation was taken over and never committed once the page is shown again', async () => {
+    const { router, navigator, effects } = harness();
+    const focusListeners = new Set<() => void>();
+    const page = {
+      ...navigator,
+      onFocus: (listener: () => void) => (
+        focusListeners.add(listener),
+        () => focusListeners.delete(listener)
+      ),
+    };
+    let takeOver = true;
+    router.addListener({ beforeNavigate: async () => takeOver, afterNavigate: () => {} });
+    await router.navigateToActivity(cityscapes, page);
+    takeOver = false;
+    await router.navigateToActivity(activity(aboutRoute), page);
+    expect(effects).toEqual([]);
+
+    [...focusListeners].forEach((listener) => listener());
+    expect(focusListeners.size).toBe(0);
+    await router.navigateToActivity(activity(aboutRoute), page);
+    expect(effects).toEqual(['v3-navigation {"to":"AboutConfig"}', `push ${aboutRoute}`]);
+  });
+
   it('pushes a prepared page for navigateWithPage', async () => {
     const { router, navigator, pushed } = harness();
     await router.navigateWithPage(cityscapes, navigator, { name: 'viewer', params: { index: 7 } });

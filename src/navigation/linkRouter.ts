@@ -1,5 +1,6 @@
 import { describeActivity, findContent, kindName } from '@/config/lookups';
 import type { ActivityConfig, ActivityContent } from '@/config/types';
+import { asPromise } from '@/core/asPromise';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { Logs } from '@/platform/logs';
 import type { UrlLauncher } from '@/platform/urlLauncher';
@@ -41,20 +42,11 @@ export function internalLinkRoute(path: string): string | undefined {
   return `/${end < 0 ? rest : rest.slice(0, end)}`;
 }
 
-/** Runs `step`, turning a synchronous throw into a rejection. */
-function settled(step: () => void | Promise<void>): Promise<void> {
-  try {
-    return Promise.resolve(step());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /** The one path of every move between activities. */
 export class LinkRouter {
   readonly #listeners: NavigationListener[] = [];
   /** Pages with a navigation on its way: a second tap there goes nowhere. */
-  readonly #inFlight = new WeakSet<Navigator>();
+  readonly #inFlight = new WeakMap<Navigator, object>();
 
   constructor(private readonly deps: LinkRouterDependencies) {}
 
@@ -79,9 +71,9 @@ export class LinkRouter {
       this.deps.analytics.logEvent('v3-navigation', { to: kindName(target) });
       // Listeners are told, not waited for: a slow or failing one holds back no page.
       for (const listener of [...this.#listeners]) {
-        settled(() => listener.afterNavigate(target)).catch(report);
+        asPromise(() => listener.afterNavigate(target)).catch(report);
       }
-      await settled(continuation).catch(report);
+      await asPromise(continuation).catch(report);
     };
     let takenOver = false;
     try {
@@ -106,9 +98,17 @@ export class LinkRouter {
 
   async #navigateFrom(navigator: Navigator, target: ActivityConfig, page: PageRoute): Promise<void> {
     if (this.#inFlight.has(navigator)) return;
-    this.#inFlight.add(navigator);
+    const flight = {};
+    this.#inFlight.set(navigator, flight);
+    // Only this navigation's own lock: a later one may hold the page by now.
+    const release = () => {
+      stopWatching?.();
+      if (this.#inFlight.get(navigator) === flight) this.#inFlight.delete(navigator);
+    };
+    // A listener that took the navigation over may never commit it: the page is free again once shown again.
+    const stopWatching = navigator.onFocus?.(release);
     await this.navigate(target, () => {
-      this.#inFlight.delete(navigator);
+      release();
       navigator.push(page);
     });
   }

@@ -9,4 +9,6 @@ export interface Navigator {
   /** Throws when the route table has no such route. */
   push(page: PageRoute): void;
   pop(): void;
+  /** A page's navigator: calls `listener` whenever its page gets focus again. Answers the unsubscribe. */
+  onFocus?(listener: () => void): () => void;
 }

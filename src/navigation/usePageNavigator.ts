@@ -11,7 +11,10 @@ export function usePageNavigator(): Navigator {
   const navigation = useNavigation();
   let navigator = pageNavigators.get(navigation);
   if (navigator === undefined) {
-    navigator = toNavigator(navigation);
+    navigator = {
+      ...toNavigator(navigation),
+      onFocus: (listener) => navigation.addListener('focus', listener),
+    };
     pageNavigators.set(navigation, navigator);
   }
   return navigator;

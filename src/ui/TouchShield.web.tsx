@@ -35,7 +35,7 @@ export function TouchShield({ refuseUntil, style, children }: TouchShieldProps) 
     <View ref={node} style={style}>
       {children}
       {/* A page's own views may take touches whatever their parent says: a cover over them cannot. */}
-      {refusing && <View style={styles.cover} />}
+      {refusing && <View style={styles.cover} testID="touch-cover" />}
     </View>
   );
 }

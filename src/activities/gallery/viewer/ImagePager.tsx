@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -18,7 +18,8 @@ export interface PagerDrag {
 
 interface Props {
   readonly count: number;
-  readonly index: number;
+  /** The page shown first; from then on the pager keeps its page and tells it by `onIndexChange`. */
+  readonly startIndex: number;
   readonly onIndexChange: (index: number) => void;
   readonly viewport: Size;
   readonly renderPage: (index: number, drag: PagerDrag) => ReactNode;
@@ -30,34 +31,55 @@ const viewportFraction = 1.1;
 const builtAround = 1;
 
 /** Pages side by side, one on screen at a time, swiped horizontally; no wrap-around at the ends. */
-export function ImagePager({ count, index, onIndexChange, viewport, renderPage }: Props) {
+export function ImagePager({ count, startIndex, onIndexChange, viewport, renderPage }: Props) {
   const pageWidth = viewport.width * viewportFraction;
-  const offset = useSharedValue(-index * pageWidth);
+  const [index, setIndex] = useState(startIndex);
+  // The page as the gestures know it: a swipe that starts before the last turn has rendered still counts from it.
+  const current = useSharedValue(startIndex);
+  const pages = useSharedValue(count);
+  const offset = useSharedValue(-startIndex * pageWidth);
   const dragStart = useSharedValue(0);
 
-  useEffect(() => {
-    offset.set(withTiming(-index * pageWidth, { duration: 250 }));
-  }, [index, pageWidth, offset]);
+  useEffect(() => pages.set(count), [count, pages]);
+  // A new screen width puts the page on screen back in place.
+  useEffect(() => offset.set(-current.get() * pageWidth), [pageWidth, offset, current]);
 
-  const drag: PagerDrag = {
-    begin: () => {
-      'worklet';
-      dragStart.set(offset.get());
+  const turned = useCallback(
+    (page: number) => {
+      setIndex(page);
+      onIndexChange(page);
     },
-    move: (translationX) => {
-      'worklet';
-      const pastEnd = (index === 0 && translationX > 0) || (index === count - 1 && translationX < 0);
-      // Past either end the pager only gives a little, and springs back.
-      offset.set(dragStart.get() + (pastEnd ? translationX / 4 : translationX));
-    },
-    end: (translationX, velocityX) => {
-      'worklet';
-      const step = swipeStep(translationX, velocityX, pageWidth);
-      const next = Math.min(Math.max(index + step, 0), count - 1);
-      offset.set(withTiming(-next * pageWidth, { duration: 250 }));
-      if (next !== index) scheduleOnRN(onIndexChange, next);
-    },
-  };
+    [onIndexChange],
+  );
+
+  // Kept across renders: a page turn renders while the next touch may already be under way.
+  const drag = useMemo<PagerDrag>(
+    () => ({
+      begin: () => {
+        'worklet';
+        dragStart.set(offset.get());
+      },
+      move: (translationX) => {
+        'worklet';
+        const page = current.get();
+        const pastEnd = (page === 0 && translationX > 0) || (page === pages.get() - 1 && translationX < 0);
+        // Past either end the pager only gives a little, and springs back.
+        offset.set(dragStart.get() + (pastEnd ? translationX / 4 : translationX));
+      },
+      end: (translationX, velocityX) => {
+        'worklet';
+        const page = current.get();
+        const step = swipeStep(translationX, velocityX, pageWidth);
+        const next = Math.min(Math.max(page + step, 0), pages.get() - 1);
+        offset.set(withTiming(-next * pageWidth, { duration: 250 }));
+        if (next !== page) {
+          current.set(next);
+          scheduleOnRN(turned, next);
+        }
+      },
+    }),
+    [current, pages, offset, dragStart, pageWidth, turned],
+  );
 
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const built = [];

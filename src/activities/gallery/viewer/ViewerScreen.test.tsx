@@ -165,6 +165,18 @@ describe("the viewer's wallpaper flow", () => {
     expect(title('300')).toBeTruthy();
   });
 
+  it('leaves by the back arrow while the picture is still being read', async () => {
+    const { services, navigationRef, stack } = await openViewer();
+    // The viewer sits above its gallery, as the tile opens it.
+    const viewer = navigationRef.getCurrentRoute()!;
+    await act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: gallery.route }, { ...viewer }] }));
+    jest.spyOn(services.platform.assets, 'readBytes').mockReturnValue(new Promise(() => {}));
+    await press('SET AS WALLPAPER');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await press('Back');
+    expect(stack()).toEqual([gallery.route]);
+  });
+
   it('waits for the second tap of a double tap to pass before the crop screen or the dialog take taps', async () => {
     const { media } = await openViewer();
     await showCropScreen();
@@ -195,14 +207,17 @@ describe("the viewer's gestures", () => {
     expect(pictureTransform(0)).toMatchObject({ scale: 1, translateX: 0, translateY: 0 });
   });
 
-  it('turns the page on a swipe, not past the first picture', async () => {
-    await openViewer();
+  it('turns the page on a swipe, not past the first picture, and names the page in its route', async () => {
+    const { navigationRef } = await openViewer();
+    const named = () => (navigationRef.getCurrentRoute()?.params as { startIndex?: number })?.startIndex;
     await swipe(0, 200);
     expect(title('300')).toBeTruthy();
     await swipe(0, -200);
     expect(title('299')).toBeTruthy();
+    expect(named()).toBe(1);
     await swipe(1, 30, 900);
     expect(title('300')).toBeTruthy();
+    expect(named()).toBe(0);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '@/ads/BannerSlot';
@@ -28,9 +28,11 @@ import { WallpaperSetter } from '../wallpaper/wallpaperSetter';
 
 const noticeMs = 4000;
 
+type ViewerRoutes = { viewer: ViewerParams };
+
 /** The page that shows a gallery's pictures full screen. */
 export function ViewerScreen() {
-  const { params } = useRoute<RouteProp<{ viewer: ViewerParams }, 'viewer'>>();
+  const { params } = useRoute<RouteProp<ViewerRoutes, 'viewer'>>();
   const config = useAppConfig();
   const gallery = findContent(config.contents, params.galleryRoute)?.config;
   if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
@@ -60,7 +62,7 @@ function notices(theme: ThemeSpec) {
 export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
   const platform = usePlatform();
   const app = useAppConfig();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ViewerRoutes, 'viewer'>>();
   const theme = effectiveTheme(app, gallery);
   const images = gallery.images;
   const [index, setIndex] = useState(startIndex);
@@ -96,11 +98,21 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
     };
   }, [cropHolder, setter, theme]);
 
-  const onScaleState = (state: ScaleState) => {
+  // Stable, so that the pages' gestures are not built again on every render.
+  const onScaleState = useCallback((state: ScaleState) => {
     setScaleState(state);
     // A picture pinched below its size brings the controls back.
     if (state === 'zoomedOut') setControlsVisible(true);
-  };
+  }, []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const turnTo = useCallback(
+    (page: number) => {
+      setIndex(page);
+      // The page's address names the picture on screen; the pager keeps its own page.
+      navigation.setParams({ startIndex: page });
+    },
+    [navigation],
+  );
 
   const share = async () => {
     setSharing(true);
@@ -124,7 +136,8 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   }
 
   const busy = crop.kind === 'CropBusy';
-  // While the flow is busy or its dialog is due, a tap must not start another flow or change the picture.
+  // While the flow is busy or its dialog is due, a tap must not start another flow or change the picture;
+  // the back arrow still leaves, so a read that never ends does not hold the user here.
   const takesPresses = !busy && croppedPath === undefined;
   const background = controlsVisible ? theme.colors.scaffoldBackground : 0xff000000;
   return (
@@ -139,8 +152,8 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
         {viewport && (
           <ImagePager
             count={images.length}
-            index={index}
-            onIndexChange={setIndex}
+            startIndex={startIndex}
+            onIndexChange={turnTo}
             viewport={viewport}
             renderPage={(page, drag) => (
               <ZoomablePicture
@@ -149,7 +162,7 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
                 viewport={viewport}
                 scaleState={scaleState}
                 onScaleState={onScaleState}
-                onTap={() => setControlsVisible((visible) => !visible)}
+                onTap={toggleControls}
                 drag={drag}
                 interactive={takesPresses}
                 testID={`picture-${page}`}
@@ -158,11 +171,11 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
           />
         )}
         {controlsVisible && (
-          <View style={StyleSheet.absoluteFill} pointerEvents={takesPresses ? 'box-none' : 'none'}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <View style={styles.appBar}>
               <AppBar theme={theme} title={image.title} leading={backButton(() => navigation.goBack())} />
             </View>
-            <View style={styles.controls}>
+            <View style={styles.controls} pointerEvents={takesPresses ? 'box-none' : 'none'}>
               <FloatingButton
                 theme={theme}
                 icon={materialIcons.zoomOutMap}

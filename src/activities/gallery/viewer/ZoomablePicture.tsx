@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -63,93 +63,126 @@ export function ZoomablePicture(props: Props) {
   const [picture, setPicture] = useState<Size>({ width: 1080, height: 2340 });
   const [loading, setLoading] = useState<PictureLoading>({ kind: 'loading' });
   const { covering, maximum } = zoomScales(picture, viewport);
-  const shown = containedRect(picture, viewport);
-  const centre = { x: viewport.width / 2, y: viewport.height / 2 };
   const scale = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const panStart = useSharedValue({ x: 0, y: 0 });
   const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+  // The shared state as the gestures know it, ahead of the render that follows their change.
+  const sharedState = useSharedValue(scaleState);
 
-  const settleAt = (wanted: number) => {
-    'worklet';
-    const room = panRoom(shown, wanted, viewport);
-    scale.set(withTiming(wanted, settling));
-    offsetX.set(withTiming(withinRoom(offsetX.get(), room.width), settling));
-    offsetY.set(withTiming(withinRoom(offsetY.get(), room.height), settling));
-  };
+  const settleAt = useCallback(
+    (wanted: number) => {
+      'worklet';
+      const room = panRoom(containedRect(picture, viewport), wanted, viewport);
+      scale.set(withTiming(wanted, settling));
+      offsetX.set(withTiming(withinRoom(offsetX.get(), room.width), settling));
+      offsetY.set(withTiming(withinRoom(offsetY.get(), room.height), settling));
+    },
+    [picture, viewport, scale, offsetX, offsetY],
+  );
 
   useEffect(() => {
+    sharedState.set(scaleState);
     const wanted = scaleFor(scaleState, covering);
     if (wanted !== undefined) settleAt(wanted);
     // Only a new shared state, or a new picture size, moves the picture; the rest is the gestures' job.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scaleState, covering]);
 
-  const pinch = Gesture.Pinch()
-    .enabled(interactive)
-    .withTestId(`${testID}-pinch`)
-    .onStart((event) => {
-      pinchStart.set({
-        scale: scale.get(),
-        x: offsetX.get(),
-        y: offsetY.get(),
-        focalX: event.focalX - centre.x,
-        focalY: event.focalY - centre.y,
+  // Built again only when what they read changes: a gesture rebuilt mid-touch drops the touch.
+  const gesture = useMemo(() => {
+    const shown = containedRect(picture, viewport);
+    const centre = { x: viewport.width / 2, y: viewport.height / 2 };
+    const changeState = (state: ScaleState) => {
+      'worklet';
+      sharedState.set(state);
+      scheduleOnRN(onScaleState, state);
+    };
+
+    const pinch = Gesture.Pinch()
+      .enabled(interactive)
+      .withTestId(`${testID}-pinch`)
+      .onStart((event) => {
+        pinchStart.set({
+          scale: scale.get(),
+          x: offsetX.get(),
+          y: offsetY.get(),
+          focalX: event.focalX - centre.x,
+          focalY: event.focalY - centre.y,
+        });
+      })
+      .onUpdate((event) => {
+        const start = pinchStart.get();
+        const next = Math.min(Math.max(start.scale * event.scale, smallestPinch), maximum);
+        const room = panRoom(shown, next, viewport);
+        const x = pinchedOffset(start.x, start.scale, next, start.focalX, event.focalX - centre.x);
+        const y = pinchedOffset(start.y, start.scale, next, start.focalY, event.focalY - centre.y);
+        scale.set(next);
+        offsetX.set(withinRoom(x, room.width));
+        offsetY.set(withinRoom(y, room.height));
+      })
+      .onEnd(() => {
+        const settled = afterPinch(scale.get(), covering);
+        const exact = scaleFor(settled, covering);
+        if (exact !== undefined) settleAt(exact);
+        changeState(settled);
       });
-    })
-    .onUpdate((event) => {
-      const start = pinchStart.get();
-      const next = Math.min(Math.max(start.scale * event.scale, smallestPinch), maximum);
-      const room = panRoom(shown, next, viewport);
-      const x = pinchedOffset(start.x, start.scale, next, start.focalX, event.focalX - centre.x);
-      const y = pinchedOffset(start.y, start.scale, next, start.focalY, event.focalY - centre.y);
-      scale.set(next);
-      offsetX.set(withinRoom(x, room.width));
-      offsetY.set(withinRoom(y, room.height));
-    })
-    .onEnd(() => {
-      const settled = afterPinch(scale.get(), covering);
-      const exact = scaleFor(settled, covering);
-      if (exact !== undefined) settleAt(exact);
-      scheduleOnRN(onScaleState, settled);
-    });
 
-  // One finger moves a zoomed picture up to its edges; the pager has the rest of the drag.
-  const pan = Gesture.Pan()
-    .enabled(interactive)
-    .withTestId(`${testID}-pan`)
-    .maxPointers(1)
-    .onStart(() => {
-      panStart.set({ x: offsetX.get(), y: offsetY.get() });
-      drag.begin();
-    })
-    .onUpdate((event) => {
-      const room = panRoom(shown, scale.get(), viewport);
-      const x = dragAlong(panStart.get().x, room.width, event.translationX);
-      offsetX.set(x.offset);
-      offsetY.set(dragAlong(panStart.get().y, room.height, event.translationY).offset);
-      drag.move(x.passedOn);
-    })
-    .onEnd((event) => {
-      const room = panRoom(shown, scale.get(), viewport);
-      drag.end(dragAlong(panStart.get().x, room.width, event.translationX).passedOn, event.velocityX);
-    });
+    // One finger moves a zoomed picture up to its edges; the pager has the rest of the drag.
+    const pan = Gesture.Pan()
+      .enabled(interactive)
+      .withTestId(`${testID}-pan`)
+      .maxPointers(1)
+      .onStart(() => {
+        panStart.set({ x: offsetX.get(), y: offsetY.get() });
+        drag.begin();
+      })
+      .onUpdate((event) => {
+        const room = panRoom(shown, scale.get(), viewport);
+        const x = dragAlong(panStart.get().x, room.width, event.translationX);
+        offsetX.set(x.offset);
+        offsetY.set(dragAlong(panStart.get().y, room.height, event.translationY).offset);
+        drag.move(x.passedOn);
+      })
+      .onEnd((event) => {
+        const room = panRoom(shown, scale.get(), viewport);
+        drag.end(dragAlong(panStart.get().x, room.width, event.translationX).passedOn, event.velocityX);
+      });
 
-  const doubleTap = fingerTap(2)
-    .enabled(interactive)
-    .withTestId(`${testID}-double-tap`)
-    .onEnd((_event, success) => {
-      'worklet';
-      if (success) scheduleOnRN(onScaleState, afterDoubleTap(scaleState));
-    });
-  const tap = fingerTap(1)
-    .enabled(interactive)
-    .withTestId(`${testID}-tap`)
-    .onEnd((_event, success) => {
-      'worklet';
-      if (success) scheduleOnRN(onTap);
-    });
+    const doubleTap = fingerTap(2)
+      .enabled(interactive)
+      .withTestId(`${testID}-double-tap`)
+      .onEnd((_event, success) => {
+        'worklet';
+        if (success) changeState(afterDoubleTap(sharedState.get()));
+      });
+    const tap = fingerTap(1)
+      .enabled(interactive)
+      .withTestId(`${testID}-tap`)
+      .onEnd((_event, success) => {
+        'worklet';
+        if (success) scheduleOnRN(onTap);
+      });
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+  }, [
+    picture,
+    viewport,
+    covering,
+    maximum,
+    interactive,
+    testID,
+    drag,
+    onScaleState,
+    onTap,
+    settleAt,
+    sharedState,
+    scale,
+    offsetX,
+    offsetY,
+    panStart,
+    pinchStart,
+  ]);
 
   const source = assetSource(image.image);
   const style = useAnimatedStyle(() => ({
@@ -157,28 +190,29 @@ export function ZoomablePicture(props: Props) {
   }));
 
   // The detector's view stays put, so focal points are measured on the screen, not on the zoomed picture.
+  // It spans the whole page, the gap beside the picture too: a swipe may start there while the pages move.
   return (
-    <GestureDetector
-      gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap))}
-    >
-      <View style={viewport}>
-        <Animated.View style={[viewport, style]} testID={testID}>
-          <Image
-            source={source}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            accessibilityLabel={image.title}
-            onProgress={({ loaded, total }) =>
-              setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
-            }
-            onLoad={({ source }) => {
-              setPicture({ width: source.width, height: source.height });
-              setLoading({ kind: 'shown' });
-            }}
-            onError={() => setLoading({ kind: 'failed' })}
-          />
-        </Animated.View>
-        <PictureStatus loading={source === undefined ? { kind: 'failed' } : loading} theme={theme} />
+    <GestureDetector gesture={gesture}>
+      <View style={StyleSheet.absoluteFill}>
+        <View style={viewport}>
+          <Animated.View style={[viewport, style]} testID={testID}>
+            <Image
+              source={source}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              accessibilityLabel={image.title}
+              onProgress={({ loaded, total }) =>
+                setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
+              }
+              onLoad={({ source }) => {
+                setPicture({ width: source.width, height: source.height });
+                setLoading({ kind: 'shown' });
+              }}
+              onError={() => setLoading({ kind: 'failed' })}
+            />
+          </Animated.View>
+          <PictureStatus loading={source === undefined ? { kind: 'failed' } : loading} theme={theme} />
+        </View>
       </View>
     </GestureDetector>
   );
