@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
-import { createAdRegistries } from '@/ads/adRegistries';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
@@ -26,7 +25,6 @@ export function main(): void {
   const firebase = createFirebase();
   const shell = createUiShell(loadFonts, platform.logs);
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
-  const ads = createAdRegistries();
   registerRootComponent(shell.Entry);
 
   void startApp({
@@ -60,7 +58,7 @@ export function main(): void {
       const playbackStatus = once(() => new PlaybackStatusHolder());
       shell.show(
         <AppRoot
-          services={{ config, platform, router, ads, ratePrompt, playbackStatus }}
+          services={{ config, platform, router, ratePrompt, playbackStatus }}
           navigationRef={navigationRef}
           linkedPages={linkedPages(config)}
         />,

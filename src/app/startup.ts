@@ -27,7 +27,7 @@ export interface StartupServices {
 
 /**
  * Brings the app up in its fixed order. The app is shown only once ad start-up has completed,
- * so the first screen already sees the filled ad registries; whatever a service does, it is shown then.
+ * so the first screen already sees what ad start-up made ready; whatever a service does, it is shown then.
  */
 export async function startApp(services: StartupServices): Promise<void> {
   const { logs, crashReporter } = services;

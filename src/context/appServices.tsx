@@ -1,6 +1,5 @@
 import { type Context, createContext, type ReactNode, useContext } from 'react';
 
-import type { AdRegistries } from '@/ads/adRegistries';
 import type { AppConfig } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
@@ -12,7 +11,6 @@ export interface AppServices {
   readonly config: AppConfig;
   readonly platform: Platform;
   readonly router: LinkRouter;
-  readonly ads: AdRegistries;
   readonly ratePrompt: RatePrompt;
   /** Created when first read. */
   readonly playbackStatus: () => PlaybackStatusHolder;

@@ -1,3 +1,5 @@
+// The app language choice, built and tested but mounted nowhere: this build's language repository can
+// only fail, so the section would always offer "Try load again". It is mounted once a repository can answer.
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';

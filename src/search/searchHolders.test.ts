@@ -49,14 +49,14 @@ describe('SearchHolder', () => {
   it('shows the last results while searching, then the new ones, which become the last results', async () => {
     const holder = new SearchHolder();
     expect(holder.state).toEqual({ kind: 'idle' });
-    expect(holder.lastResults).toEqual([]);
     await holder.search('300', contents);
     const states = recorded(holder);
     const searching = holder.search('photo', contents);
     expect(shown(holder.state)).toEqual(results(['Cityscapes'], true));
     await searching;
     expect(states).toEqual([results(['Cityscapes'], true), results(galleries, false)]);
-    expect(holder.lastResults.map((activity) => activity.title)).toEqual(galleries);
+    void holder.search('300 photo', contents);
+    expect(shown(holder.state)).toEqual(results(galleries, true));
   });
 
   it.each([

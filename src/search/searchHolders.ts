@@ -32,17 +32,13 @@ export type ActivitySearch = (
 
 /** The activity search behind the search field; the state always answers the latest query. */
 export class SearchHolder extends StateHolder<SearchState> {
+  /** The results of the latest successful search, shown while the next one runs. */
   #lastResults: readonly ActivityConfig[] = [];
   /** Number of the latest call that asked for a state; earlier searches may no longer set it. */
   #latestCall = 0;
 
   constructor(private readonly find: ActivitySearch = searchActivities) {
     super({ kind: 'idle' });
-  }
-
-  /** The results of the latest successful search, shown while the next one runs. */
-  get lastResults(): readonly ActivityConfig[] {
-    return this.#lastResults;
   }
 
   async search(query: string, contents: readonly ActivityContent[]): Promise<void> {

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { viewerRouteName } from '@/activities/gallery/viewerRoute';
-import { createAdRegistries } from '@/ads/adRegistries';
 import type { RootNavigationRef } from '@/app/AppRoot';
 import { appConfig } from '@/config/generated/appConfig';
 import type { AppConfig } from '@/config/types';
@@ -39,7 +38,6 @@ export function fakeServices(config: AppConfig = appConfig()) {
     config,
     platform,
     router,
-    ads: createAdRegistries(),
     ratePrompt: createRatePrompt(config.ratePrompt, platform),
     playbackStatus: once(() => new PlaybackStatusHolder()),
   };

@@ -2,7 +2,7 @@ import { appConfig } from '@/config/generated/appConfig';
 import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
 import { fakePlatform } from '@/testing/fakePlatform';
 
-import { currentPageIndex, mimeTypeFor, sharedFileName, shareImage } from './sharing';
+import { mimeTypeFor, sharedFileName, shareImage } from './sharing';
 
 const cityscapes = appConfig()
   .contents.map((content) => content.config)
@@ -78,17 +78,5 @@ describe('shareImage', () => {
     breakIt(fake);
     await expect(shareImage(image, fake.platform, () => true)).resolves.toBeUndefined();
     expect(fake.debugLog).toEqual([logged]);
-  });
-});
-
-describe('currentPageIndex', () => {
-  it.each([
-    [undefined, 0],
-    [0, 0],
-    [2.4, 2],
-    [2.5, 3],
-    [2.6, 3],
-  ])('of %p is %p', (value, index) => {
-    expect(currentPageIndex(value)).toBe(index);
   });
 });

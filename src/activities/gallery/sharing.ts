@@ -39,6 +39,3 @@ export async function shareImage(
     deps.logs.debugPrint(String(error));
   }
 }
-
-/** The page a pager shows, from its fractional position; the first before it knows. */
-export const currentPageIndex = (pageValue: number | undefined): number => Math.round(pageValue ?? 0);
