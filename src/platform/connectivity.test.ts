@@ -1,6 +1,12 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { type ConnectionKind, createConnectivity, reachableHostUrl, SocketError } from './connectivity';
+import {
+  type ConnectionKind,
+  createConnectivity,
+  isNetworkFailure,
+  reachableHostUrl,
+  SocketError,
+} from './connectivity';
 
 describe('connectivity', () => {
   it('reports NetInfo types as connection kinds until unsubscribed', () => {
@@ -53,5 +59,30 @@ describe('connectivity', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+const networkNamed = Object.assign(new Error('The network connection was lost.'), { name: 'NetworkError' });
+
+describe('isNetworkFailure', () => {
+  it.each([
+    ['a SocketError', true, new SocketError('host unreachable')],
+    ['a NetworkError-named error', true, networkNamed],
+    ['an error caused by a SocketError', true, new Error('download failed', { cause: new SocketError('x') })],
+    ['an error caused by a NetworkError', true, new Error('download failed', { cause: networkNamed })],
+    ["React Native's failed fetch", true, new TypeError('Network request failed')],
+    ["Chromium's failed fetch", true, new TypeError('Failed to fetch')],
+    [
+      'an error caused by a failed fetch',
+      true,
+      new Error('download failed', { cause: new TypeError('Load failed') }),
+    ],
+    ['a plain error with the fetch text', false, new Error('Network request failed')],
+    ['a programming error', false, new TypeError('undefined is not a function')],
+    ['an error caused by a plain error', false, new Error('download failed', { cause: new Error('x') })],
+    ['a text', false, 'NetworkError'],
+    ['nothing', false, undefined],
+  ])('%s → %s', (_name, expected, error) => {
+    expect(isNetworkFailure(error)).toBe(expected);
   });
 });

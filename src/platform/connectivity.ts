@@ -59,3 +59,21 @@ export function createConnectivity({
     },
   };
 }
+
+// What fetch rejects with when no answer came: React Native's, then Chromium's, Safari's and Firefox's words.
+const fetchFailureTexts: ReadonlySet<string> = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
+
+const isOwnNetworkFailure = (error: unknown): boolean =>
+  error instanceof SocketError ||
+  (error instanceof Error && error.name === 'NetworkError') ||
+  (error instanceof TypeError && fetchFailureTexts.has(error.message));
+
+/** A failed host reach, fetch or network client, also one wrapped by the network client. */
+export function isNetworkFailure(error: unknown): boolean {
+  return isOwnNetworkFailure(error) || (error instanceof Error && isOwnNetworkFailure(error.cause));
+}

@@ -9,7 +9,6 @@ import {
   GalleryCubit,
   type GalleryImageSource,
   type GalleryState,
-  isNetworkFailure,
   networkFailure,
   noPictures,
   otherFailure,
@@ -267,28 +266,5 @@ describe('GalleryCubit with overlapping operations', () => {
       { kind: 'GalleryLoaded', images: pictures.slice(0, 2) },
       { kind: 'GalleryLoaded', images: pictures },
     ]);
-  });
-});
-
-describe('isNetworkFailure', () => {
-  it.each([
-    ['a SocketError', true, new SocketError('host unreachable')],
-    ['a NetworkError-named error', true, networkNamed],
-    ['an error caused by a SocketError', true, new Error('download failed', { cause: new SocketError('x') })],
-    ['an error caused by a NetworkError', true, new Error('download failed', { cause: networkNamed })],
-    ["React Native's failed fetch", true, new TypeError('Network request failed')],
-    ["Chromium's failed fetch", true, new TypeError('Failed to fetch')],
-    [
-      'an error caused by a failed fetch',
-      true,
-      new Error('download failed', { cause: new TypeError('Load failed') }),
-    ],
-    ['a plain error with the fetch text', false, new Error('Network request failed')],
-    ['a programming error', false, new TypeError('undefined is not a function')],
-    ['an error caused by a plain error', false, new Error('download failed', { cause: new Error('x') })],
-    ['a text', false, 'NetworkError'],
-    ['nothing', false, undefined],
-  ])('%s → %s', (_name, expected, error) => {
-    expect(isNetworkFailure(error)).toBe(expected);
   });
 });

@@ -1,7 +1,15 @@
 import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
-import { type ConnectionKind, type Connectivity, SocketError } from '@/platform/connectivity';
+import {
+  type ConnectionKind,
+  type Connectivity,
+  isNetworkFailure,
+  SocketError,
+} from '@/platform/connectivity';
 import type { Logs } from '@/platform/logs';
+
+// The crop holder still imports it from here.
+export { isNetworkFailure };
 
 /** Where a gallery's pictures come from; a download can fail where the configured list cannot. */
 export interface GalleryImageSource {
@@ -45,24 +53,6 @@ export const noPictures: GalleryFailure = {
   title: 'No pictures found',
   message: 'No pictures have been added yet. Please, contact the developer.',
 };
-
-// What fetch rejects with when no answer came: React Native's, then Chromium's, Safari's and Firefox's words.
-const fetchFailureTexts: ReadonlySet<string> = new Set([
-  'Network request failed',
-  'Failed to fetch',
-  'Load failed',
-  'NetworkError when attempting to fetch resource.',
-]);
-
-const isOwnNetworkFailure = (error: unknown): boolean =>
-  error instanceof SocketError ||
-  (error instanceof Error && error.name === 'NetworkError') ||
-  (error instanceof TypeError && fetchFailureTexts.has(error.message));
-
-/** A failed host reach, fetch or network client, also one wrapped by the network client. */
-export function isNetworkFailure(error: unknown): boolean {
-  return isOwnNetworkFailure(error) || (error instanceof Error && isOwnNetworkFailure(error.cause));
-}
 
 interface ConnectionWatch {
   readonly cancel: () => void;
