@@ -76,9 +76,8 @@ test('a link to a gallery opens it over the first page, and a link to a picture 
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 });
 
-test('Back first closes an open drawer, search bar or dialog, and the page stays', async ({ page }) => {
-  const events = navigationEvents(page);
-  await openMainDashboard(page);
+/** On the main dashboard: opens the drawer, and Back closes it while the page stays. */
+async function backClosesTheDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   const drawerRow = page.getByLabel('Navigation drawer').getByRole('button', { name: 'Trending 02' });
   await expect(drawerRow).toBeInViewport();
@@ -86,6 +85,12 @@ test('Back first closes an open drawer, search bar or dialog, and the page stays
   await expect(drawerRow).not.toBeInViewport();
   await expect(page).toHaveURL(mainRoute);
   await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+}
+
+test('Back first closes an open drawer, search bar or dialog, and the page stays', async ({ page }) => {
+  const events = navigationEvents(page);
+  await openMainDashboard(page);
+  await backClosesTheDrawer(page);
 
   await page.getByRole('button', { name: 'Search', exact: true }).tap();
   const field = page.getByRole('textbox', { name: 'Search' });
@@ -110,13 +115,7 @@ test('on a fresh tab at a page over the first, Back closes the drawer, then goes
   await page.goto(mainRoute);
   await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
   await expect(page).toHaveURL(mainRoute);
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  const drawerRow = page.getByLabel('Navigation drawer').getByRole('button', { name: 'Trending 02' });
-  await expect(drawerRow).toBeInViewport();
-  await page.goBack();
-  await expect(drawerRow).not.toBeInViewport();
-  await expect(page).toHaveURL(mainRoute);
-  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+  await backClosesTheDrawer(page);
 
   await page.goBack();
   await expect(page).toHaveURL(homeRoute);
