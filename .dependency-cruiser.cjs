@@ -38,9 +38,7 @@ module.exports = {
       name: 'no-folder-cycle',
       severity: 'error',
       scope: 'folder',
-      // The viewer and the crop still share their geometry through each other's folders, until it
-      // moves to core.
-      from: { pathNot: '^src/activities/gallery/(viewer|wallpaper)$' },
+      from: {},
       to: { circular: true },
     },
     {

@@ -1,12 +1,7 @@
-import type { ImageSize } from './imageSize';
+import { clamp, type Rect, type Size } from '@/core/geometry';
 
 /** A part of a picture in fractions 0…1 of its width and height, as the page knows only displayed geometry. */
-export interface CropRegion {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type CropRegion = Rect;
 
 /** A rectangle of whole pixels, in the image manipulator's terms. */
 export interface PixelRect {
@@ -16,10 +11,8 @@ export interface PixelRect {
   readonly height: number;
 }
 
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-
 /** The region's pixels in a picture of `size`, kept inside the picture and at least one pixel each way. */
-export function pixelRect(region: CropRegion, size: ImageSize): PixelRect {
+export function pixelRect(region: CropRegion, size: Size): PixelRect {
   if (![region.x, region.y, region.width, region.height].every(Number.isFinite)) {
     throw new Error(`Not a crop region: ${JSON.stringify(region)}`);
   }

@@ -1,7 +1,4 @@
-export interface ImageSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '@/core/geometry';
 
 /** Bytes that are no picture, or whose header does not give its size: truncated or malformed. */
 export class UnreadableImageError extends Error {
@@ -21,14 +18,14 @@ function uint32(bytes: Uint8Array, at: number): number {
   return uint16(bytes, at) * 0x10000 + uint16(bytes, at + 2);
 }
 
-function positive(width: number, height: number): ImageSize {
+function positive(width: number, height: number): Size {
   if (width === 0 || height === 0) {
     throw new UnreadableImageError(`The image header gives no size: ${width} × ${height}`);
   }
   return { width, height };
 }
 
-function pngSize(bytes: Uint8Array): ImageSize {
+function pngSize(bytes: Uint8Array): Size {
   if (bytes.length < 24) throw truncated();
   // IHDR must be the first chunk: length, type, then width and height.
   const type = String.fromCharCode(...bytes.subarray(12, 16));
@@ -48,7 +45,7 @@ const isStartOfFrame = (marker: number) =>
 // Markers that stand alone, without a length: TEM and the restart markers.
 const isStandalone = (marker: number) => marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7);
 
-function jpegSize(bytes: Uint8Array): ImageSize {
+function jpegSize(bytes: Uint8Array): Size {
   let at = 2;
   for (;;) {
     if (at >= bytes.length) throw truncated();
@@ -73,7 +70,7 @@ function jpegSize(bytes: Uint8Array): ImageSize {
 }
 
 /** The pixel size that a JPEG or PNG file's header gives; throws `UnreadableImageError` for anything else. */
-export function imageSize(bytes: Uint8Array): ImageSize {
+export function imageSize(bytes: Uint8Array): Size {
   switch (pictureFormat(bytes)) {
     case 'png':
       return pngSize(bytes);

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { Size } from '@/core/geometry';
+
 import { swipeStep } from './pagerSwipe';
-import type { Size } from './zoom';
 
 /**
  * The pager's side of a page's drag: the page tells it the horizontal part that the page's picture does

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
+import { containedRect, type Size } from '@/core/geometry';
 import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 
 import type { PagerDrag } from './ImagePager';
@@ -18,11 +19,9 @@ import {
   pinchedOffset,
   scaleFor,
   type ScaleState,
-  type Size,
   withinRoom,
   zoomScales,
 } from './zoom';
-import { containedRect } from '../wallpaper/cropFrame';
 
 interface Props {
   readonly image: GalleryImage;

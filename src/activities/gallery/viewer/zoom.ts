@@ -1,9 +1,6 @@
 // Every rule here also runs on the UI thread inside gestures, hence the worklet directives.
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import { clamp, containScale, coverScale, type Size } from '@/core/geometry';
 
 /** The zoom of the viewer's pictures, shared by all its pages. */
 export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
@@ -13,9 +10,7 @@ export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
  * viewport, and no zoom goes beyond twice that.
  */
 export function zoomScales(picture: Size, viewport: Size) {
-  const contain = Math.min(viewport.width / picture.width, viewport.height / picture.height);
-  const cover = Math.max(viewport.width / picture.width, viewport.height / picture.height);
-  const covering = cover / contain;
+  const covering = coverScale(picture, viewport) / containScale(picture, viewport);
   return { covering, maximum: 2 * covering };
 }
 
@@ -61,7 +56,7 @@ export function panRoom(shown: Size, scale: number, viewport: Size): Size {
 
 export function withinRoom(offset: number, room: number): number {
   'worklet';
-  return Math.min(Math.max(offset, -room), room);
+  return clamp(offset, -room, room);
 }
 
 // Offsets this close to an edge are at it.

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { assetSource } from '@/config/assets';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
+import { containedRect, type Rect, type Size } from '@/core/geometry';
 import { iconFontFamilies } from '@/platform/fonts';
 import { AppBar } from '@/ui/ActivityAppBar';
 import { cssColor } from '@/ui/colors';
@@ -13,17 +14,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
 import { doubleTapMs, TouchShield, useRefusing } from '@/ui/TouchShield';
 
-import {
-  containedRect,
-  cropRegion,
-  handleCentre,
-  handleRadius,
-  initialFrame,
-  movedFrame,
-  type Rect,
-  resizedFrame,
-} from './cropFrame';
-import type { Size } from '../viewer/zoom';
+import { cropRegion, handleCentre, handleRadius, initialFrame, movedFrame, resizedFrame } from './cropFrame';
 
 const handleIcon = 0xf338;
 const strip = 'rgba(0, 0, 0, 0.392)';

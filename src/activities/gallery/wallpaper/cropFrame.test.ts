@@ -1,4 +1,6 @@
-import { containedRect, cropRegion, handleCentre, initialFrame, movedFrame, resizedFrame } from './cropFrame';
+import { containedRect } from '@/core/geometry';
+
+import { cropRegion, handleCentre, initialFrame, movedFrame, resizedFrame } from './cropFrame';
 
 const phone = 1080 / 2340;
 

@@ -1,19 +1,4 @@
-import type { Size } from '../viewer/zoom';
-
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The largest rectangle of the picture's shape that fits the area, centred: where the picture is drawn. */
-export function containedRect(picture: Size, area: Size): Rect {
-  const scale = Math.min(area.width / picture.width, area.height / picture.height);
-  const width = picture.width * scale;
-  const height = picture.height * scale;
-  return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
-}
+import { clamp, type Rect, type Size } from '@/core/geometry';
 
 /** The first crop frame: the largest of the screen's proportions that fits the picture, centred. */
 export function initialFrame(image: Rect, aspectRatio: number): Rect {
@@ -21,9 +6,6 @@ export function initialFrame(image: Rect, aspectRatio: number): Rect {
   const height = width / aspectRatio;
   return { x: image.x + (image.width - width) / 2, y: image.y + (image.height - height) / 2, width, height };
 }
-
-const clamp = (value: number, low: number, high: number) =>
-  Math.min(Math.max(value, low), Math.max(low, high));
 
 /** The frame moved by (dx, dy), kept inside the picture. */
 export function movedFrame(frame: Rect, image: Rect, dx: number, dy: number): Rect {
