@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { appConfig } from '@/config/generated/appConfig';
 import { homeDashboardRoute, mainDashboardRoute } from '@/config/generated/routes';
+import type { ActivityRoute } from '@/config/types';
 import { fakeBackKey } from '@/testing/fakeBackKey';
 import { fakeServices } from '@/testing/fakeServices';
 
@@ -10,7 +11,7 @@ import { openingMs } from './OpeningScreen';
 
 const cityscapesRoute = '/photogallery_1674109765_19118d01d8';
 
-async function renderApp(initialRoute: string) {
+async function renderApp(initialRoute: ActivityRoute) {
   const { services, navigationRef, events } = fakeServices({ ...appConfig(), initialRoute });
   await render(<AppRoot services={services} navigationRef={navigationRef} />);
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);

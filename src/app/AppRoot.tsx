@@ -12,9 +12,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
-import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
+import { type PageRoute, type StackParamList, viewerRouteName } from '@/navigation/stackParamList';
 import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
 import { toolkitThemes } from '@/ui/toolkitTheme';
 
@@ -24,19 +24,18 @@ import { createNavigationEvents, type StackEntry } from './observers/navigationE
 import { createOrientationObserver } from './observers/orientationObserver';
 import { createRouteWatcher } from './observers/routeWatcher';
 import { OpeningScreen } from './OpeningScreen';
-import type { PathRoute } from './routePaths';
 import { ActivityScreen, routeTable } from './routeTable';
 import { supportedLocale } from './supportedLocales';
 
-export type RootNavigationRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+export type RootNavigationRef = NavigationContainerRefWithCurrent<StackParamList>;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParamList>();
 
 /**
  * Opens the pages one at a time, each once the address of the page below has been recorded, so each
  * gets its own history entry.
  */
-function openInTurn(navigationRef: RootNavigationRef, pages: readonly PathRoute[]): void {
+function openInTurn(navigationRef: RootNavigationRef, pages: readonly PageRoute[]): void {
   const [page, ...rest] = pages;
   if (page === undefined) return;
   setTimeout(() => {
@@ -57,7 +56,7 @@ interface Props {
   readonly navigationRef: RootNavigationRef;
   readonly onReady?: () => void;
   /** The pages that the address the app was opened on names over the initial route. */
-  readonly linkedPages?: readonly PathRoute[];
+  readonly linkedPages?: readonly PageRoute[];
 }
 
 /** The app: its providers, the route table with the initial route, and the navigator observers. */

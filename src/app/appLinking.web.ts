@@ -1,14 +1,15 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import type { AppConfig } from '@/config/types';
+import type { PageRoute, StackParamList } from '@/navigation/stackParamList';
 
-import { pathOfState, type PathRoute, stateOfPath } from './routePaths';
+import { pathOfState, stateOfPath } from './routePaths';
 
 /**
  * Every page has an address (its route; the viewer its gallery's with the picture's index), so the
  * browser's Back, Forward and links move through the app.
  */
-export function appLinking(config: AppConfig): LinkingOptions<ParamListBase> {
+export function appLinking(config: AppConfig): LinkingOptions<StackParamList> {
   return {
     prefixes: [],
     getStateFromPath: (path) => stateOfPath(path, config.contents, config.initialRoute),
@@ -21,7 +22,7 @@ export function appLinking(config: AppConfig): LinkingOptions<ParamListBase> {
  * route's, so the app starts there and then opens these one by one: each gets its own history
  * entry, and Back walks down to the initial route as the back key does.
  */
-export function linkedPages(config: AppConfig): readonly PathRoute[] {
+export function linkedPages(config: AppConfig): readonly PageRoute[] {
   const { pathname, search } = window.location;
   const routes = stateOfPath(pathname + search, config.contents, config.initialRoute)?.routes ?? [];
   if (routes.length < 2) return [];

@@ -1,16 +1,10 @@
-import { type ViewerParams, viewerRouteName } from '@/activities/gallery/viewerRoute';
 import { findContent } from '@/config/lookups';
-import type { ActivityContent } from '@/config/types';
-
-/** A page of the stack as an address names it. */
-export interface PathRoute {
-  readonly name: string;
-  readonly params?: object;
-}
+import type { ActivityContent, ActivityRoute } from '@/config/types';
+import { type PageRoute, type ViewerParams, viewerRouteName } from '@/navigation/stackParamList';
 
 /** The stack an address opens: its page over the initial route. */
 export interface PathState {
-  readonly routes: PathRoute[];
+  readonly routes: PageRoute[];
 }
 
 interface StackSnapshot {
@@ -34,14 +28,14 @@ export function pathOfState(state: StackSnapshot): string {
 export function stateOfPath(
   path: string,
   contents: readonly ActivityContent[],
-  initialRoute: string,
+  initialRoute: ActivityRoute,
 ): PathState | undefined {
   const [activityId, index, ...rest] = path.split(/[?#]/)[0]!.split('/').filter(Boolean);
   if (activityId === undefined || rest.length > 0) return undefined;
-  const route = `/${activityId}`;
+  const route: ActivityRoute = `/${activityId}`;
   const activity = findContent(contents, route)?.config;
   if (activity === undefined) return undefined;
-  const routes: PathRoute[] = route === initialRoute ? [] : [{ name: initialRoute }];
+  const routes: PageRoute[] = route === initialRoute ? [] : [{ name: initialRoute }];
   routes.push({ name: route });
   if (index === undefined) return { routes };
   const startIndex = Number(index);

@@ -2,11 +2,13 @@ import { AboutScreen } from '@/activities/about/AboutScreen';
 import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
 import { GalleryScreen } from '@/activities/gallery/GalleryScreen';
 import { findContent } from '@/config/lookups';
-import type { ActivityContent } from '@/config/types';
+import type { ActivityContent, ActivityRoute } from '@/config/types';
 import { useAppConfig } from '@/context/appServices';
 
 /** One screen per content route; a later content with the same route replaces an earlier one. */
-export function routeTable(contents: readonly ActivityContent[]): ReadonlyMap<string, ActivityContent> {
+export function routeTable(
+  contents: readonly ActivityContent[],
+): ReadonlyMap<ActivityRoute, ActivityContent> {
   return new Map(contents.map((content) => [content.config.route, content]));
 }
 

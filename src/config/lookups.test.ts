@@ -1,8 +1,8 @@
 import { appTheme } from './generated/theme';
 import { effectiveTheme, findContent, pageName, resolveBlock, typeTag } from './lookups';
-import type { AboutConfig, ActivityContent, AppConfig, TitleGroup } from './types';
+import type { AboutConfig, ActivityContent, ActivityRoute, AppConfig, TitleGroup } from './types';
 
-const about = (route: string, title: string, theme = appTheme()): AboutConfig => ({
+const about = (route: ActivityRoute, title: string, theme = appTheme()): AboutConfig => ({
   kind: 'about',
   route,
   icon: { codePoint: 61737, fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', matchTextDirection: false },

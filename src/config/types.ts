@@ -130,10 +130,12 @@ export interface ThemeSpec {
 
 export type SearchType = 'none' | 'activityTags' | 'ecommerce';
 
+/** "/" + an activity's id: its page's name in the route table. */
+export type ActivityRoute = `/${string}`;
+
 /** Fields that every activity kind has. */
 interface ActivityFields {
-  /** "/" + the activity id; the key of the route table. */
-  readonly route: string;
+  readonly route: ActivityRoute;
   readonly icon: IconSpec;
   readonly title: string;
   readonly searchType: SearchType;
@@ -324,7 +326,7 @@ export interface AppConfig {
   readonly bannerUnits: readonly BannerAdUnit[];
   readonly nativeUnits: readonly NativeAdUnit[];
   readonly interstitialIntervalMs: number;
-  readonly initialRoute: string;
+  readonly initialRoute: ActivityRoute;
   readonly eventService: EventServiceConfig;
   readonly flurryAndroidKey: string;
   readonly flurryIosKey: string;

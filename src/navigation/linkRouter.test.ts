@@ -4,7 +4,9 @@ import { findContent } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 
 import { type CommitStep, LinkRouter, type NavigationListener } from './linkRouter';
-import type { PageRoute } from './navigator';
+import type { PageRoute } from './stackParamList';
+
+const viewerPage: PageRoute = { name: 'viewer', params: { galleryRoute: '/cityscapes', startIndex: 7 } };
 
 const { contents } = appConfig();
 const activity = (route: string) => findContent(contents, route)!.config;
@@ -199,7 +201,7 @@ describe('navigate', () => {
     const pushes = () => effects.filter((effect) => effect.startsWith('push'));
     await router.navigateToActivity(cityscapes, navigator);
     await router.navigateToActivity(activity(mainDashboardRoute), navigator);
-    await router.navigateWithPage(cityscapes, navigator, { name: 'viewer' });
+    await router.navigateWithPage(cityscapes, navigator, viewerPage);
     await router.navigateToActivity(activity(aboutRoute), { ...navigator });
     expect(commits).toHaveLength(2);
     await Promise.all(commits.map((commit) => commit()));
@@ -236,8 +238,8 @@ describe('navigate', () => {
 
   it('pushes a prepared page for navigateWithPage', async () => {
     const { router, navigator, pushed } = harness();
-    await router.navigateWithPage(cityscapes, navigator, { name: 'viewer', params: { index: 7 } });
-    expect(pushed).toEqual([{ name: 'viewer', params: { index: 7 } }]);
+    await router.navigateWithPage(cityscapes, navigator, viewerPage);
+    expect(pushed).toEqual([viewerPage]);
   });
 });
 

@@ -5,7 +5,8 @@ import type { CrashReporter } from '@/platform/crashReporting';
 import type { Logs } from '@/platform/logs';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
-import type { Navigator, PageRoute } from './navigator';
+import type { Navigator } from './navigator';
+import type { PageRoute } from './stackParamList';
 
 export type CommitStep = () => Promise<void>;
 

@@ -1,8 +1,4 @@
-/** A page to push: a route of the route table, or a prepared page such as the image viewer. */
-export interface PageRoute {
-  readonly name: string;
-  readonly params?: object;
-}
+import type { PageRoute } from './stackParamList';
 
 /** The operations the app performs on the one page stack. */
 export interface Navigator {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { viewerRouteName } from '@/activities/gallery/viewerRoute';
 import type { RootNavigationRef } from '@/app/AppRoot';
 import { appConfig } from '@/config/generated/appConfig';
 import type { AppConfig } from '@/config/types';
@@ -11,6 +10,7 @@ import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/stackNavigator';
+import { viewerRouteName } from '@/navigation/stackParamList';
 import { PlaybackStatusHolder } from '@/services/playbackStatus';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 

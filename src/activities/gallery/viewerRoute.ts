@@ -1,14 +1,9 @@
-import type { PageRoute } from '@/navigation/navigator';
+import { type PageRoute, type ViewerParams, viewerRouteName } from '@/navigation/stackParamList';
 
-/** The page that shows a gallery's pictures full screen, registered beside the activities' routes. */
-export const viewerRouteName = 'viewer';
+// The viewer's page still reads its parameters' type from here.
+export type { ViewerParams };
 
-export interface ViewerParams {
-  /** The route of the gallery whose pictures are shown. */
-  readonly galleryRoute: string;
-  readonly startIndex: number;
-}
-
+/** The viewer's page, opened on one of a gallery's pictures. */
 export function viewerPage(params: ViewerParams): PageRoute {
   return { name: viewerRouteName, params };
 }
