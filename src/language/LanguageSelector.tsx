@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Menu, useTheme } from 'react-native-paper';
 
 import { useHolderState } from '@/core/stateHolder';
-import { iconFontFamilies } from '@/platform/fonts';
 import { CircularProgress } from '@/ui/CircularProgress';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
 
 import type { AppLanguage } from './appLanguageRepository';
@@ -51,14 +50,7 @@ function LanguageDropDown({ languages, selected }: DropDownProps) {
         <Button
           mode="outlined"
           contentStyle={styles.arrowAfterLabel}
-          icon={({ size, color }) => (
-            <IconGlyph
-              codePoint={dropDownArrow}
-              fontFamily={iconFontFamilies.material}
-              size={size}
-              color={color}
-            />
-          )}
+          icon={({ size, color }) => <MaterialIcon codePoint={dropDownArrow} size={size} color={color} />}
           onPress={() => setOpen(true)}
         >
           {selected?.displayName ?? ''}

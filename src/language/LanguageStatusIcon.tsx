@@ -1,8 +1,7 @@
 import type { ThemeSpec } from '@/config/types';
-import { iconFontFamilies } from '@/platform/fonts';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
 
 import { useAsyncValue } from './asyncValue';
@@ -23,6 +22,6 @@ export function LanguageStatusIcon({ theme, inverse }: Props) {
   return current.kind === 'loading' ? (
     <CircularProgress size={16} color={color} />
   ) : (
-    <IconGlyph codePoint={languageIcon} fontFamily={iconFontFamilies.material} size={18} color={color} />
+    <MaterialIcon codePoint={languageIcon} size={18} color={color} />
   );
 }

@@ -6,10 +6,9 @@ import { withOpacity } from '@/config/theme';
 import type { ThemeSpec } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { useHolderState } from '@/core/stateHolder';
-import { iconFontFamilies } from '@/platform/fonts';
 import { AppBarButton, toolbarHeight } from '@/ui/ActivityAppBar';
 import { cssColor } from '@/ui/colors';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
 
@@ -26,12 +25,7 @@ export function SearchAction({ theme }: { theme: ThemeSpec }) {
   const color = cssColor(theme.appBar?.actionsIconStyle.color ?? theme.colors.onPrimarySurface);
   return (
     <AppBarButton label="Search" onPress={() => search.mode.open()}>
-      <IconGlyph
-        codePoint={materialIcons.search}
-        fontFamily={iconFontFamilies.material}
-        size={24}
-        color={color}
-      />
+      <MaterialIcon codePoint={materialIcons.search} size={24} color={color} />
     </AppBarButton>
   );
 }
@@ -81,13 +75,7 @@ function OpenSearchBar({
           search.mode.close();
         }}
       >
-        <IconGlyph
-          codePoint={materialIcons.arrowBack}
-          fontFamily={iconFontFamilies.material}
-          size={24}
-          color={primary}
-          mirrored={rtl}
-        />
+        <MaterialIcon codePoint={materialIcons.arrowBack} size={24} color={primary} mirrored={rtl} />
       </AppBarButton>
       <TextInput
         autoFocus
@@ -106,12 +94,7 @@ function OpenSearchBar({
         ]}
       />
       <AppBarButton label="Search now" onPress={searchNow}>
-        <IconGlyph
-          codePoint={materialIcons.search}
-          fontFamily={iconFontFamilies.material}
-          size={24}
-          color={primary}
-        />
+        <MaterialIcon codePoint={materialIcons.search} size={24} color={primary} />
       </AppBarButton>
     </View>
   );

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, IconStyleSpec, ThemeSpec } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
-import { iconFontFamilies } from '@/platform/fonts';
 
 import { cssColor } from './colors';
-import { IconGlyph } from './IconGlyph';
+import { MaterialIcon } from './MaterialIcon';
 import { materialIcons } from './materialIcons';
 import { textStyle } from './textStyle';
 
@@ -60,9 +59,8 @@ export function AppBar({ theme, title, leading, actions }: AppBarProps) {
     >
       {leading && (
         <AppBarButton label={leading.label} onPress={leading.onPress}>
-          <IconGlyph
+          <MaterialIcon
             codePoint={leading.codePoint}
-            fontFamily={iconFontFamilies.material}
             size={look.icon.size}
             color={cssColor(look.icon.color)}
             opacity={look.icon.opacity}

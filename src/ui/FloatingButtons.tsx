@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';
-import { iconFontFamilies } from '@/platform/fonts';
 
 import { cssColor } from './colors';
-import { IconGlyph } from './IconGlyph';
+import { MaterialIcon } from './MaterialIcon';
 import { textStyle } from './textStyle';
 
 interface Props {
@@ -38,7 +37,7 @@ export function FloatingButton({ theme, icon, label, onPress, extended = false }
           {label}
         </Text>
       )}
-      <IconGlyph codePoint={icon} fontFamily={iconFontFamilies.material} size={24} color={foreground} />
+      <MaterialIcon codePoint={icon} size={24} color={foreground} />
     </Pressable>
   );
 }

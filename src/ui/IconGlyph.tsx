@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-interface Props {
+export interface IconGlyphProps {
   /** A code point of the icon font. */
   readonly codePoint: number;
   readonly fontFamily: string;
@@ -13,7 +13,14 @@ interface Props {
 }
 
 /** An icon drawn from its icon font by code point. */
-export function IconGlyph({ codePoint, fontFamily, size, color, opacity = 1, mirrored = false }: Props) {
+export function IconGlyph({
+  codePoint,
+  fontFamily,
+  size,
+  color,
+  opacity = 1,
+  mirrored = false,
+}: IconGlyphProps) {
   return (
     <Text
       accessible={false}

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeSpec } from '@/config/types';
-import { iconFontFamilies } from '@/platform/fonts';
 
 import { CircularProgress } from './CircularProgress';
 import { cssColor } from './colors';
-import { IconGlyph } from './IconGlyph';
+import { MaterialIcon } from './MaterialIcon';
 import { materialIcons } from './materialIcons';
 import { centredOverlay } from './overlay';
 
@@ -21,12 +20,7 @@ export function PictureStatus({ loading, theme }: { loading: PictureLoading; the
   return (
     <View style={styles.centre} pointerEvents="none">
       {loading.kind === 'failed' ? (
-        <IconGlyph
-          codePoint={materialIcons.error}
-          fontFamily={iconFontFamilies.material}
-          size={24}
-          color={cssColor(theme.colorScheme.error)}
-        />
+        <MaterialIcon codePoint={materialIcons.error} size={24} color={cssColor(theme.colorScheme.error)} />
       ) : (
         <CircularProgress color={cssColor(theme.colorScheme.primary)} progress={loading.fraction} />
       )}
