@@ -2,17 +2,16 @@ import { downloadBlob } from './browserDownload';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { WallpaperService } from './wallpaper';
 
-export type { WallpaperAnswer, WallpaperScreen, WallpaperService } from './wallpaper';
+export type { WallpaperScreen, WallpaperService } from './wallpaper';
 
-/** A browser cannot set the wallpaper: the picture becomes a download, for the user to set. */
+/** A browser cannot set the wallpaper: the picture becomes one download, for the user to set. */
 export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {
   return {
-    kind: 'savesCopy',
     successMessage: 'Wallpaper set',
-    saveCopy: async (path) => {
+    setWallpaper: async (path) => {
       const picture = await temporaryFiles.read(path);
       downloadBlob(new Blob([picture], { type: 'image/jpeg' }), 'cropped_image.jpg');
-      return 1;
+      return true;
     },
   };
 }

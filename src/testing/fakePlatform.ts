@@ -3,7 +3,7 @@ import type { CropRegion } from '@/platform/imageCrop';
 import type { DeviceLocale } from '@/platform/locales';
 import { createLogs } from '@/platform/logs';
 import { createMemoryFiles } from '@/platform/memoryFiles';
-import type { WallpaperAnswer, WallpaperScreen } from '@/platform/wallpaper';
+import type { WallpaperScreen } from '@/platform/wallpaper';
 
 import { FakeConnectivity } from './fakeConnectivity';
 
@@ -60,9 +60,9 @@ function fakeMedia() {
     assetFiles: new Map<string, Uint8Array>(),
     temporaryWrites: [] as string[],
     crops: [] as { readonly bytes: Uint8Array; readonly region: CropRegion; readonly output: Uint8Array }[],
-    wallpaperCalls: [] as { readonly path: string; readonly screen: WallpaperScreen }[],
-    /** The wallpaper service's answers in turn, an Error to throw it; once used up, it answers 1. */
-    wallpaperAnswers: [] as (WallpaperAnswer | Error)[],
+    wallpaperCalls: [] as { readonly path: string; readonly screens: readonly WallpaperScreen[] }[],
+    /** The wallpaper service's answers in turn, an Error to throw it; once used up, it answers true. */
+    wallpaperAnswers: [] as (boolean | Error)[],
     shared: [] as { readonly paths: readonly string[]; readonly mimeTypes: readonly string[] }[],
   };
   const files = createMemoryFiles('/tmp');
@@ -91,11 +91,10 @@ function fakeMedia() {
       },
     },
     wallpaper: {
-      kind: 'setsScreens',
       successMessage: 'Wallpaper set',
-      setWallpaper: async (path, screen) => {
-        records.wallpaperCalls.push({ path, screen });
-        const answer = records.wallpaperAnswers.length > 0 ? records.wallpaperAnswers.shift() : 1;
+      setWallpaper: async (path, screens) => {
+        records.wallpaperCalls.push({ path, screens });
+        const answer = records.wallpaperAnswers.shift() ?? true;
         if (answer instanceof Error) throw answer;
         return answer;
       },

@@ -132,7 +132,7 @@ describe("the viewer's wallpaper flow", () => {
     await choose(entry);
     await settle();
     expect(media.crops.map(({ bytes }) => bytes)).toEqual([pictures[0]]);
-    expect(media.wallpaperCalls).toEqual(screens.map((code) => ({ path: croppedPath, screen: code })));
+    expect(media.wallpaperCalls).toEqual([{ path: croppedPath, screens }]);
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
   });
 
@@ -193,7 +193,7 @@ describe("the viewer's wallpaper flow", () => {
     expect(media.wallpaperCalls).toEqual([]);
     await choose('Home screen');
     await settle();
-    expect(media.wallpaperCalls).toEqual([{ path: croppedPath, screen: 1 }]);
+    expect(media.wallpaperCalls).toEqual([{ path: croppedPath, screens: [1] }]);
   });
 });
 

@@ -4,17 +4,13 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '@/ads/BannerSlot';
 import { effectiveTheme, findContent } from '@/config/lookups';
-import type { PhotoGalleryConfig, ThemeSpec } from '@/config/types';
+import type { PhotoGalleryConfig } from '@/config/types';
 import { useAppConfig, usePlatform } from '@/context/appServices';
 import type { Size } from '@/core/geometry';
-import { useHolderState } from '@/core/stateHolder';
 import { AppBar, backButton } from '@/ui/ActivityAppBar';
-import { BottomNotice, type Notice } from '@/ui/BottomNotice';
-import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButtons';
 import { materialIcons } from '@/ui/materialIcons';
-import { centredOverlay } from '@/ui/overlay';
 
 import { shareImage } from '../sharing';
 import type { ViewerParams } from '../viewerRoute';
@@ -23,11 +19,8 @@ import { SharingDialog } from './SharingDialog';
 import type { ScaleState } from './zoom';
 import { ZoomablePicture } from './ZoomablePicture';
 import { CropScreen } from '../wallpaper/CropScreen';
-import { LocationDialog } from '../wallpaper/LocationDialog';
-import { WallpaperCropHolder } from '../wallpaper/wallpaperCropHolder';
-import { WallpaperSetter } from '../wallpaper/wallpaperSetter';
-
-const noticeMs = 4000;
+import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
+import { WallpaperFlowOverlay } from '../wallpaper/WallpaperFlowOverlay';
 
 type ViewerRoutes = { viewer: ViewerParams };
 
@@ -38,25 +31,6 @@ export function ViewerScreen() {
   const gallery = findContent(config.contents, params.galleryRoute)?.config;
   if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
   return <Viewer gallery={gallery} startIndex={params.startIndex} />;
-}
-
-function notices(theme: ThemeSpec) {
-  const style = theme.textTheme.titleMedium;
-  const { primary, onPrimary, error, onError } = theme.colorScheme;
-  return {
-    success: (message: string): Notice => ({
-      message,
-      durationMs: noticeMs,
-      textStyle: { ...style, color: onPrimary },
-      background: primary,
-    }),
-    failure: (message: string): Notice => ({
-      message,
-      durationMs: noticeMs,
-      textStyle: { ...style, color: onError },
-      background: error,
-    }),
-  };
 }
 
 /** The viewer of one gallery, opened at `startIndex`. */
@@ -70,34 +44,18 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   const [viewport, setViewport] = useState<Size>();
-  const [notice, setNotice] = useState<Notice>();
   const [sharing, setSharing] = useState(false);
-  const [croppedPath, setCroppedPath] = useState<string>();
   const onScreen = useRef(true);
-  const [cropHolder] = useState(() => new WallpaperCropHolder(platform));
-  const [setter] = useState(() => new WallpaperSetter(platform));
-  const crop = useHolderState(cropHolder);
+  const flow = useWallpaperFlow(theme);
+  const { crop, takesPresses } = flow;
   const image = images[index]!;
 
   useEffect(() => {
     onScreen.current = true;
-    const { success, failure } = notices(theme);
-    const stopCrop = cropHolder.subscribe(() => {
-      const state = cropHolder.state;
-      if (state.kind === 'Cropped') setCroppedPath(state.path);
-      if (state.kind === 'CropFailed') setNotice(failure(state.message));
-    });
-    const stopSetter = setter.subscribe(() => {
-      const state = setter.state;
-      if (state.kind === 'SetWallpaperDone') setNotice(success(state.message));
-      if (state.kind === 'SetWallpaperFailed') setNotice(failure(state.message));
-    });
     return () => {
       onScreen.current = false;
-      stopCrop();
-      stopSetter();
     };
-  }, [cropHolder, setter, theme]);
+  }, []);
 
   // Stable, so that the pages' gestures are not built again on every render.
   const onScaleState = useCallback((state: ScaleState) => {
@@ -128,18 +86,16 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
           theme={theme}
           image={crop.image}
           picture={{ width: crop.width, height: crop.height }}
-          onClose={() => cropHolder.cancelCrop()}
-          onCrop={(region) => void cropHolder.cropAndSave(region)}
+          onClose={flow.cancelCrop}
+          onCrop={flow.cropAndSave}
         />
         <BannerSlot activity={gallery} />
       </View>
     );
   }
 
-  const busy = crop.kind === 'CropBusy';
-  // While the flow is busy or its dialog is due, a tap must not start another flow or change the picture;
-  // the back arrow still leaves, so a read that never ends does not hold the user here.
-  const takesPresses = !busy && croppedPath === undefined;
+  // While the wallpaper flow takes no presses, the back arrow still leaves, so that a read that never ends
+  // does not hold the user here.
   const background = controlsVisible ? theme.colors.scaffoldBackground : 0xff000000;
   return (
     <View style={styles.page}>
@@ -197,29 +153,14 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
                 theme={theme}
                 icon={materialIcons.wallpaper}
                 label="SET AS WALLPAPER"
-                onPress={() => void cropHolder.startCrop(image)}
+                onPress={() => flow.start(image)}
               />
             </View>
           </View>
         )}
-        {busy && (
-          <View style={styles.busy} pointerEvents="none">
-            <CircularProgress color={cssColor(theme.colorScheme.primary)} />
-          </View>
-        )}
-        <BottomNotice notice={notice} onClose={() => setNotice(undefined)} />
+        <WallpaperFlowOverlay flow={flow} theme={theme} />
       </View>
       <BannerSlot activity={gallery} />
-      <LocationDialog
-        theme={theme}
-        visible={croppedPath !== undefined}
-        onDismiss={() => setCroppedPath(undefined)}
-        onChoose={(location) => {
-          const path = croppedPath;
-          setCroppedPath(undefined);
-          if (path !== undefined) void setter.setWallpaper(path, location);
-        }}
-      />
       <SharingDialog theme={theme} visible={sharing} />
     </View>
   );
@@ -230,5 +171,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
-  busy: centredOverlay,
 });

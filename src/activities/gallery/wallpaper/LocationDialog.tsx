@@ -11,8 +11,8 @@ import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
 import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
 
+import type { WallpaperLocation } from './setWallpaper';
 import { useOpened } from './useOpened';
-import type { WallpaperLocation } from './wallpaperSetter';
 
 const entries: readonly { location: WallpaperLocation; icon: number; label: string }[] = [
   { location: 'homeScreen', icon: materialIcons.home, label: 'Home screen' },

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ThemeSpec } from '@/config/types';
+import { BottomNotice } from '@/ui/BottomNotice';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { cssColor } from '@/ui/colors';
+import { centredOverlay } from '@/ui/overlay';
+
+import { LocationDialog } from './LocationDialog';
+import type { WallpaperFlow } from './useWallpaperFlow';
+
+/** What the wallpaper flow draws over the viewer: its progress, the choice of screens, and its notices. */
+export function WallpaperFlowOverlay({
+  flow,
+  theme,
+}: {
+  readonly flow: WallpaperFlow;
+  readonly theme: ThemeSpec;
+}) {
+  return (
+    <>
+      {flow.crop.kind === 'CropBusy' && (
+        <View style={styles.busy} pointerEvents="none">
+          <CircularProgress color={cssColor(theme.colorScheme.primary)} />
+        </View>
+      )}
+      <BottomNotice notice={flow.notice} onClose={flow.closeNotice} />
+      <LocationDialog
+        theme={theme}
+        visible={flow.crop.kind === 'Cropped'}
+        onDismiss={flow.dismissLocation}
+        onChoose={flow.chooseLocation}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ busy: centredOverlay });
