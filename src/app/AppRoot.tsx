@@ -16,7 +16,7 @@ import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
 import { type PageRoute, type StackParamList, viewerRouteName } from '@/navigation/stackParamList';
 import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
-import { toolkitThemes } from '@/ui/toolkitTheme';
+import { toolkitThemes } from '@/ui/toolkitThemes';
 
 import { appLinking } from './appLinking';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
@@ -25,7 +25,7 @@ import { createOrientationObserver } from './observers/orientationObserver';
 import { createRouteWatcher } from './observers/routeWatcher';
 import { OpeningScreen } from './OpeningScreen';
 import { ActivityScreen, routeTable } from './routeTable';
-import { supportedLocale } from './supportedLocales';
+import { supportedLocale } from './supportedLocale';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<StackParamList>;
 

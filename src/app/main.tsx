@@ -4,18 +4,18 @@ import { registerRootComponent } from 'expo';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
-import { toNavigator } from '@/navigation/stackNavigator';
+import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
 import { collectUncaughtErrors } from '@/platform/crashReportingUncaught';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
-import { PlaybackStatusHolder } from '@/services/playbackStatus';
+import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { linkedPages } from './appLinking';
 import { AppRoot, type RootNavigationRef } from './AppRoot';
-import { startApp } from './startup';
+import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
 
 /** Wires the real platform into start-up and mounts the app. */

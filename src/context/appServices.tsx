@@ -3,7 +3,7 @@ import { type Context, createContext, type ReactNode, useContext } from 'react';
 import type { AppConfig } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
-import type { PlaybackStatusHolder } from '@/services/playbackStatus';
+import type { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import type { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 /** What start-up makes for the app root: the configuration and the process-wide holders. */

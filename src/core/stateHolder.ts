@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { deepEqual } from './equality';
+import { deepEqual } from './deepEqual';
 
 type Listener = () => void;
 

@@ -1,5 +1,5 @@
 import type { StoreConfig } from '@/config/types';
-import { deepEqual } from '@/core/equality';
+import { deepEqual } from '@/core/deepEqual';
 
 import {
   type AppLanguage,
@@ -8,7 +8,7 @@ import {
   unsupportedLanguageRepository,
 } from './appLanguageRepository';
 import { AsyncValueHolder } from './asyncValue';
-import { SelectedLanguageHolder } from './selectedLanguage';
+import { SelectedLanguageHolder } from './selectedLanguageHolder';
 
 /** The app-wide language state. Each part is created when first used. */
 export class LanguageState {

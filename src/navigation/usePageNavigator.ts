@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { Navigator } from './navigator';
-import { type NavigationHandle, toNavigator } from './stackNavigator';
+import { type NavigationHandle, toNavigator } from './toNavigator';
 
 // One navigator per page, so that the link router knows every tap of a page as coming from that page.
 const pageNavigators = new WeakMap<NavigationHandle, Navigator>();

@@ -6,7 +6,7 @@ import { useHolderState } from '@/core/stateHolder';
 import { renderPage } from '@/testing/fakeServices';
 
 import { PageSearchProvider, usePageSearch } from './PageSearch';
-import { resultTitle } from './SearchResults';
+import { resultTitle } from './SearchResultsSwitch';
 
 function SearchProbe() {
   const search = usePageSearch()!;

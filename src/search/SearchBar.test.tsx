@@ -8,7 +8,7 @@ import { renderPage } from '@/testing/fakeServices';
 
 import { PageSearchProvider } from './PageSearch';
 import { SearchAction, SearchBar } from './SearchBar';
-import { SearchResultsSwitch } from './SearchResults';
+import { SearchResultsSwitch } from './SearchResultsSwitch';
 
 const theme = appTheme();
 const galleries = appConfig().contents.flatMap(({ config }) =>

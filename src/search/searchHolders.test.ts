@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/generated/appConfig';
 
-import { searchActivities } from './activityTagSearch';
+import { searchActivities } from './searchActivities';
 import { type ActivitySearch, SearchHolder, SearchModeHolder, type SearchState } from './searchHolders';
 
 const contents = appConfig().contents;

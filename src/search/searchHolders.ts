@@ -1,7 +1,7 @@
 import type { ActivityConfig, ActivityContent } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
 
-import { searchActivities } from './activityTagSearch';
+import { searchActivities } from './searchActivities';
 
 export type SearchMode = { readonly kind: 'closed' } | { readonly kind: 'open' };
 

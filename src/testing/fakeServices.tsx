@@ -9,9 +9,9 @@ import type { AppConfig } from '@/config/types';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
-import { toNavigator } from '@/navigation/stackNavigator';
 import { viewerRouteName } from '@/navigation/stackParamList';
-import { PlaybackStatusHolder } from '@/services/playbackStatus';
+import { toNavigator } from '@/navigation/toNavigator';
+import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { fakePlatform } from './fakePlatform';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type TouchShieldProps, useRefusing } from './touchRefusal';
+import { type TouchShieldProps, useRefusing } from './useRefusing';
 
-export { doubleTapMs, type TouchShieldProps, useRefusing } from './touchRefusal';
+export { doubleTapMs, type TouchShieldProps, useRefusing } from './useRefusing';
 
 /**
  * Content that takes no touches for a while: a page that has just opened, or the pages behind a dialog

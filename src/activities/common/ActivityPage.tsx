@@ -6,7 +6,7 @@ import { effectiveTheme, pageName } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useAppConfig } from '@/context/appServices';
 import { PageBackground } from '@/ui/PageBackground';
-import { toolkitThemes } from '@/ui/toolkitTheme';
+import { toolkitThemes } from '@/ui/toolkitThemes';
 
 /** A page in its activity's theme, over the activity's background, labelled with the kind's page name. */
 export function ActivityPage({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {

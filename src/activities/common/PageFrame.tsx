@@ -9,7 +9,7 @@ import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
-import { SearchResultsSwitch } from '@/search/SearchResults';
+import { SearchResultsSwitch } from '@/search/SearchResultsSwitch';
 import { useRateCheckAfterBuild } from '@/services/ratePrompt/RatePromptHost';
 import { ActivityAppBar } from '@/ui/ActivityAppBar';
 

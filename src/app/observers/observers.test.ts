@@ -2,7 +2,7 @@ import { appConfig } from '@/config/generated/appConfig';
 import { mainDashboardRoute } from '@/config/generated/routes';
 import type { ActivityConfig } from '@/config/types';
 import type { Orientation } from '@/platform/orientation';
-import { PlaybackStatusHolder } from '@/services/playbackStatus';
+import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 
 import { createNavigationEvents, type StackEntry } from './navigationEvents';
 import type { NavigatorObserver } from './navigatorObserver';

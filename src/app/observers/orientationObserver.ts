@@ -1,5 +1,5 @@
 import type { Orientation, OrientationControl } from '@/platform/orientation';
-import type { PlaybackStatusHolder } from '@/services/playbackStatus';
+import type { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 
 import type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
 

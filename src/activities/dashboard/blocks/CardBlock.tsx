@@ -8,7 +8,7 @@ import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { cssColor } from '@/ui/colors';
 import { textStyle } from '@/ui/textStyle';
 
-import { cardFrameStyle } from './cardFrame';
+import { cardFrameStyle } from './cardFrameStyle';
 
 /** A picture card with its title band; a button's tap opens its target through the link router. */
 export function CardBlock({ block }: { block: DashboardCard | DashboardButton }) {

@@ -1,6 +1,6 @@
 import type { ActivityConfig, ActivityContent } from '@/config/types';
 
-import { matchKeys } from './matcher';
+import { matchKeys } from './matchKeys';
 
 interface TagIndex {
   /** Tag texts in contents order. */

@@ -1,4 +1,4 @@
-import { supportedLocale } from './supportedLocales';
+import { supportedLocale } from './supportedLocale';
 
 describe('the supported locale', () => {
   it.each([

@@ -3,7 +3,7 @@ import type { NavigationListener } from '@/navigation/linkRouter';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { createLogs } from '@/platform/logs';
 
-import { startApp, type StartupServices } from './startup';
+import { startApp, type StartupServices } from './startApp';
 
 /** A promise that the test settles by hand. */
 function deferred<T = void>() {

@@ -1,4 +1,4 @@
-import { type BitapResult, bitapSearcher } from './bitap';
+import { type BitapResult, bitapSearcher } from './bitapSearcher';
 
 const bitapOptions = { location: 0, distance: 100, threshold: 0.3 } as const;
 const longestBitapQuery = 32;

@@ -1,7 +1,7 @@
 import { appConfig } from '@/config/generated/appConfig';
 import type { ActivityContent } from '@/config/types';
 
-import { searchActivities } from './activityTagSearch';
+import { searchActivities } from './searchActivities';
 
 const contents = appConfig().contents;
 /** The galleries' titles in contents order. */

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { matchKeys } from './matcher';
+import { matchKeys } from './matchKeys';
 
 const scoreOf = (query: string, key: string) => matchKeys(query, [key])[0]?.score;
 
