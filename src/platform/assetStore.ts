@@ -1,13 +1,10 @@
 import { File } from 'expo-file-system';
 
+import type { AssetStore } from './assetStore.types';
 import { checkedPicture } from './imageSize';
 import { packagedAsset } from './packagedAsset';
 
-/** The bytes of the pictures packaged with the app, by their asset path. */
-export interface AssetStore {
-  /** Rejects for a path this build does not ship, and for bytes that are no picture. */
-  readBytes(path: string): Promise<Uint8Array>;
-}
+export type { AssetStore } from './assetStore.types';
 
 export function createAssetStore(): AssetStore {
   return {

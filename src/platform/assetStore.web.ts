@@ -1,9 +1,9 @@
-import type { AssetStore } from './assetStore';
+import type { AssetStore } from './assetStore.types';
 import { SocketError } from './connectivity';
 import { checkedPicture } from './imageSize';
 import { packagedAsset } from './packagedAsset';
 
-export type { AssetStore } from './assetStore';
+export type { AssetStore } from './assetStore.types';
 
 export function createAssetStore(): AssetStore {
   return {

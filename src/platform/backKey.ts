@@ -1,11 +1,6 @@
-/** The device's back key as pages see it. */
-export interface BackKey {
-  /**
-   * Asked when a page is about to close. True when the close comes from a back press that an open
-   * search bar, drawer or dialog has taken instead, so the page must stay.
-   */
-  takesPageClose(): boolean;
-}
+import type { BackKey } from './backKey.types';
+
+export type { BackKey } from './backKey.types';
 
 /** On phones React Native's BackHandler asks the interceptions before the navigator pops a page. */
 export function createBackKey(): BackKey {

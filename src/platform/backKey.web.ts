@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 
-import type { BackKey } from './backKey';
+import type { BackKey } from './backKey.types';
 
-export type { BackKey } from './backKey';
+export type { BackKey } from './backKey.types';
 
 type Interception = () => boolean | null | undefined;
 

@@ -1,5 +1,6 @@
-/** Hands every error that nothing else handled to `capture`; the previous handler still runs after it. */
-export type UncaughtErrorCollection = (capture: (error: unknown) => void) => void;
+import type { UncaughtErrorCollection } from './crashReportingUncaught.types';
+
+export type { UncaughtErrorCollection } from './crashReportingUncaught.types';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?(options: {

@@ -1,6 +1,6 @@
-import type { UncaughtErrorCollection } from './crashReportingUncaught';
+import type { UncaughtErrorCollection } from './crashReportingUncaught.types';
 
-export type { UncaughtErrorCollection } from './crashReportingUncaught';
+export type { UncaughtErrorCollection } from './crashReportingUncaught.types';
 
 /** The window's errors and the rejections that nothing awaited; the browser still prints them. */
 export const collectUncaughtErrors: UncaughtErrorCollection = (capture) => {

@@ -1,14 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 
 import { saveCroppedJpeg } from './croppedJpeg';
-import type { CropRegion } from './cropRect';
+import type { ImageCropper } from './imageCrop.types';
 
-export type { CropRegion } from './cropRect';
-
-export interface ImageCropper {
-  /** The region of a JPEG or PNG picture, as JPEG bytes. */
-  crop(bytes: Uint8Array, region: CropRegion): Promise<Uint8Array>;
-}
+export type { ImageCropper, CropRegion } from './imageCrop.types';
 
 export function createImageCropper(): ImageCropper {
   let crops = 0;

@@ -1,7 +1,7 @@
 import { saveCroppedJpeg } from './croppedJpeg';
-import type { ImageCropper } from './imageCrop';
+import type { ImageCropper } from './imageCrop.types';
 
-export type { CropRegion, ImageCropper } from './imageCrop';
+export type { CropRegion, ImageCropper } from './imageCrop.types';
 
 export function createImageCropper(): ImageCropper {
   return {

@@ -1,4 +1,4 @@
-import type { TemporaryFiles } from './temporaryFiles';
+import type { TemporaryFiles } from './temporaryFiles.types';
 
 /** Temporary files kept in memory, for as long as this store lives. */
 export function createMemoryFiles(directory: string): TemporaryFiles {

@@ -1,12 +1,9 @@
 import { shareAsync } from 'expo-sharing';
 
-import type { TemporaryFiles } from './temporaryFiles';
+import type { ShareSheet } from './shareSheet.types';
+import type { TemporaryFiles } from './temporaryFiles.types';
 
-/** The system's sheet for handing files to other apps. */
-export interface ShareSheet {
-  /** Resolves once the sheet has taken the files; `mimeTypes[i]` is the type of `paths[i]`. */
-  shareFiles(paths: readonly string[], mimeTypes: readonly string[]): Promise<void>;
-}
+export type { ShareSheet } from './shareSheet.types';
 
 // The temporary files are for the web variant, which reads the files from them; every variant takes them.
 export function createShareSheet(temporaryFiles: TemporaryFiles): ShareSheet {

@@ -1,9 +1,9 @@
 import { downloadBlob } from './browserDownload';
 import { fileName } from './fileName';
-import type { ShareSheet } from './shareSheet';
-import type { TemporaryFiles } from './temporaryFiles';
+import type { ShareSheet } from './shareSheet.types';
+import type { TemporaryFiles } from './temporaryFiles.types';
 
-export type { ShareSheet } from './shareSheet';
+export type { ShareSheet } from './shareSheet.types';
 
 /** The Web Share API where the browser shares files, else a download of each file. */
 export function createShareSheet(temporaryFiles: TemporaryFiles): ShareSheet {

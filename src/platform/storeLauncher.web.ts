@@ -1,8 +1,8 @@
-import type { StoreLauncher } from './storeLauncher';
+import type { StoreLauncher } from './storeLauncher.types';
 import { openFirstStoreLink, playStorePage } from './storeLauncherLinks';
 import type { UrlLauncher } from './urlLauncher';
 
-export type { StoreLauncher } from './storeLauncher';
+export type { StoreLauncher } from './storeLauncher.types';
 
 /** A browser has no store app: the store's web page, in the browser. */
 export function createStoreLauncher(urlLauncher: UrlLauncher): StoreLauncher {

@@ -1,7 +1,7 @@
 import { createMemoryFiles } from './memoryFiles';
-import type { TemporaryFiles } from './temporaryFiles';
+import type { TemporaryFiles } from './temporaryFiles.types';
 
-export type { TemporaryFiles } from './temporaryFiles';
+export type { TemporaryFiles } from './temporaryFiles.types';
 
 /** A browser page has no file system: its temporary files live in memory for the page's session. */
 export function createTemporaryFiles(): TemporaryFiles {

@@ -1,9 +1,9 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import type { TemporaryFiles } from './temporaryFiles';
-import type { WallpaperService } from './wallpaper';
+import type { TemporaryFiles } from './temporaryFiles.types';
+import type { WallpaperService } from './wallpaper.types';
 
-export type { WallpaperScreen, WallpaperService } from './wallpaper';
+export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
 
 /** iOS lets no app set the wallpaper: the picture goes to the photo library once, for the user to set. */
 export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {

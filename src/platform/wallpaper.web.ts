@@ -1,8 +1,8 @@
 import { downloadBlob } from './browserDownload';
-import type { TemporaryFiles } from './temporaryFiles';
-import type { WallpaperService } from './wallpaper';
+import type { TemporaryFiles } from './temporaryFiles.types';
+import type { WallpaperService } from './wallpaper.types';
 
-export type { WallpaperScreen, WallpaperService } from './wallpaper';
+export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
 
 /** A browser cannot set the wallpaper: the picture becomes one download, for the user to set. */
 export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {

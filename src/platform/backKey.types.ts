@@ -1,0 +1,8 @@
+/** The device's back key as pages see it. */
+export interface BackKey {
+  /**
+   * Asked when a page is about to close. True when the close comes from a back press that an open
+   * search bar, drawer or dialog has taken instead, so the page must stay.
+   */
+  takesPageClose(): boolean;
+}
