@@ -136,6 +136,33 @@ describe("the viewer's wallpaper flow", () => {
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
   });
 
+  it('tells a refused wallpaper, and takes the next press', async () => {
+    const { media } = await openViewer();
+    media.wallpaperAnswers.push(false);
+    await showLocationDialog();
+    await choose('Both');
+    await settle();
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    await showLocationDialog();
+    await choose('Home screen');
+    await settle();
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    expect(media.wallpaperCalls).toEqual([
+      { path: croppedPath, screens: [1, 2] },
+      { path: croppedPath, screens: [1] },
+    ]);
+  });
+
+  it('tells a picture that cannot be read for the crop, and stays on the viewer', async () => {
+    const { services } = await openViewer();
+    jest.spyOn(services.platform.assets, 'readBytes').mockRejectedValue(new Error('no such asset'));
+    await press('SET AS WALLPAPER');
+    await settle();
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
+  });
+
   it('sets nothing when the dialog is dismissed', async () => {
     const { media } = await openViewer();
     await showLocationDialog();
