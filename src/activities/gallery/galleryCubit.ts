@@ -8,9 +8,6 @@ import {
 } from '@/platform/connectivity';
 import type { Logs } from '@/platform/logs';
 
-// The crop holder still imports it from here.
-export { isNetworkFailure };
-
 /** Where a gallery's pictures come from; a download can fail where the configured list cannot. */
 export interface GalleryImageSource {
   images(): Promise<readonly GalleryImage[]>;

@@ -7,13 +7,13 @@ import { effectiveTheme, findContent } from '@/config/lookups';
 import type { PhotoGalleryConfig } from '@/config/types';
 import { useAppConfig, usePlatform } from '@/context/appServices';
 import type { Size } from '@/core/geometry';
+import type { StackParamList, viewerRouteName } from '@/navigation/stackParamList';
 import { AppBar, backButton } from '@/ui/ActivityAppBar';
 import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButtons';
 import { materialIcons } from '@/ui/materialIcons';
 
 import { shareImage } from '../sharing';
-import type { ViewerParams } from '../viewerRoute';
 import { ImagePager } from './ImagePager';
 import { SharingDialog } from './SharingDialog';
 import type { ScaleState } from './zoom';
@@ -22,11 +22,9 @@ import { CropScreen } from '../wallpaper/CropScreen';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { WallpaperFlowOverlay } from '../wallpaper/WallpaperFlowOverlay';
 
-type ViewerRoutes = { viewer: ViewerParams };
-
 /** The page that shows a gallery's pictures full screen. */
 export function ViewerScreen() {
-  const { params } = useRoute<RouteProp<ViewerRoutes, 'viewer'>>();
+  const { params } = useRoute<RouteProp<StackParamList, typeof viewerRouteName>>();
   const config = useAppConfig();
   const gallery = findContent(config.contents, params.galleryRoute)?.config;
   if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
@@ -37,7 +35,7 @@ export function ViewerScreen() {
 export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
   const platform = usePlatform();
   const app = useAppConfig();
-  const navigation = useNavigation<NavigationProp<ViewerRoutes, 'viewer'>>();
+  const navigation = useNavigation<NavigationProp<StackParamList, typeof viewerRouteName>>();
   const theme = effectiveTheme(app, gallery);
   const images = gallery.images;
   const [index, setIndex] = useState(startIndex);

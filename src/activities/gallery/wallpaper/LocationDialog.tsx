@@ -4,9 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { ThemeSpec } from '@/config/types';
 import { useBackKey } from '@/navigation/useBackKey';
-import { iconFontFamilies } from '@/platform/fonts';
 import { cssColor } from '@/ui/colors';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
 import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
@@ -54,7 +53,7 @@ export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
               onPress={() => onChoose(location)}
               style={[styles.entry, index === entries.length - 1 && styles.last]}
             >
-              <IconGlyph codePoint={icon} fontFamily={iconFontFamilies.material} size={24} color={color} />
+              <MaterialIcon codePoint={icon} size={24} color={color} />
               <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
             </Pressable>
           ))}

@@ -1,10 +1,9 @@
 import type { GalleryImage } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
 import type { Platform } from '@/platform';
+import { isNetworkFailure } from '@/platform/connectivity';
 import type { CropRegion } from '@/platform/imageCrop';
 import { imageSize } from '@/platform/imageSize';
-
-import { isNetworkFailure } from '../galleryCubit';
 
 export type CropState =
   | { readonly kind: 'CropIdle' }
