@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pictureTakesTouches } from './touch';
+
 /** The gallery activities' titles, in the configuration's order. */
 export const galleryTitles = [
   'Trending 01',
@@ -31,4 +33,12 @@ export async function openGallery(page: Page, title: string) {
   await mainDashboard(page).getByRole('button', { name: title }).tap();
   await expect(appBarTitle(page, title)).toBeVisible();
   await takesTouches(page);
+}
+
+/** The Cityscapes picture of `tile`, titled `title`, open in the viewer and taking touches. */
+export async function openCityscapesPicture(page: Page, tile: number, title: string) {
+  await openGallery(page, 'Cityscapes');
+  await page.getByLabel('Gallery page').getByTestId(`tile-${tile}`).tap();
+  await expect(appBarTitle(page, title)).toBeVisible();
+  await pictureTakesTouches(page);
 }

@@ -1,16 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { appBarTitle, openGallery } from './app';
+import { appBarTitle, openCityscapesPicture, openGallery } from './app';
 import { fingers, pictureTakesTouches } from './touch';
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
-
-async function openCityscapesPicture(page: Page, tile: number, title: string) {
-  await openGallery(page, 'Cityscapes');
-  await page.getByLabel('Gallery page').getByTestId(`tile-${tile}`).tap();
-  await expect(appBarTitle(page, title)).toBeVisible();
-  await pictureTakesTouches(page);
-}
 
 test('the viewer swipes between pictures and hides its controls on a tap', async ({ page }) => {
   await openCityscapesPicture(page, 1, '299');

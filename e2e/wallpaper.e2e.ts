@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { appBarTitle, openGallery } from './app';
-import { doubleTap, fingers, pictureTakesTouches } from './touch';
+import { appBarTitle, openCityscapesPicture, openGallery } from './app';
+import { doubleTap, fingers } from './touch';
 
 test('a Cityscapes picture becomes the wallpaper, cropped to the screen', async ({ page }) => {
   await openGallery(page, 'Cityscapes');
@@ -70,9 +70,7 @@ async function cropAndChoose(page: Page, entry: string) {
 test('a swipe while the picture is read for the crop changes nothing: the picture pressed on is set', async ({
   page,
 }) => {
-  await openGallery(page, 'Cityscapes');
-  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
-  await pictureTakesTouches(page);
+  await openCityscapesPicture(page, 0, '300');
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/photogallery_1674109765_19118d01d8\/file_1674545661955\.\w+\.jpg$/, async (route) => {
@@ -96,9 +94,7 @@ test('a swipe while the picture is read for the crop changes nothing: the pictur
 });
 
 test('each choice saves its own copy, the lock screen after the home screen too', async ({ page }) => {
-  await openGallery(page, 'Cityscapes');
-  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
-  await pictureTakesTouches(page);
+  await openCityscapesPicture(page, 0, '300');
   const names = [];
   for (const entry of ['Home screen', 'Lock screen', 'Both']) {
     names.push((await cropAndChoose(page, entry)).suggestedFilename());
@@ -110,9 +106,7 @@ test('each choice saves its own copy, the lock screen after the home screen too'
 test('a double tap on "SET AS WALLPAPER" opens the crop screen, and one on its button asks for the screen', async ({
   page,
 }) => {
-  await openGallery(page, 'Cityscapes');
-  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
-  await pictureTakesTouches(page);
+  await openCityscapesPicture(page, 0, '300');
   await doubleTap(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }));
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   await page.waitForTimeout(400);
@@ -125,9 +119,7 @@ test('a double tap on "SET AS WALLPAPER" opens the crop screen, and one on its b
 });
 
 test('Back on the location dialog closes it, sets nothing, and the viewer stays', async ({ page }) => {
-  await openGallery(page, 'Cityscapes');
-  await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
-  await pictureTakesTouches(page);
+  await openCityscapesPicture(page, 0, '300');
   const viewerAddress = page.url();
   let downloads = 0;
   page.on('download', () => downloads++);

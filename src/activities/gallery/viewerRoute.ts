@@ -1,7 +1,5 @@
 import { type PageRoute, type ViewerParams, viewerRouteName } from '@/navigation/stackParamList';
 
-// The viewer's page still reads its parameters' type from here.
-
 /** The viewer's page, opened on one of a gallery's pictures. */
 export function viewerPage(params: ViewerParams): PageRoute {
   return { name: viewerRouteName, params };
