@@ -10,8 +10,8 @@ export async function fingers(page: Page) {
       type,
       touchPoints: points.map(([x, y], id) => ({ x, y, id })),
     });
-  /** Each finger goes from its first point to its second. */
-  const move = async (paths: readonly (readonly [Point, Point])[], steps = 20) => {
+  /** Each finger goes from its first point to its second, then rests there for `restMs` before lifting. */
+  const move = async (paths: readonly (readonly [Point, Point])[], restMs = 0, steps = 20) => {
     await send(
       'touchStart',
       paths.map(([from]) => from),
@@ -25,11 +25,23 @@ export async function fingers(page: Page) {
         ]),
       );
     }
+    if (restMs > 0) {
+      await page.waitForTimeout(restMs);
+      await send(
+        'touchMove',
+        paths.map(([, to]) => to),
+      );
+    }
     await send('touchEnd', []);
   };
   return {
     /** One finger from `from` to `to`. */
     swipe: (from: Point, to: Point) => move([[from, to]]),
+    /**
+     * One finger from `from` to `to` that comes to rest before lifting, so that the browser starts no fling:
+     * a tap during a fling only stops it.
+     */
+    drag: (from: Point, to: Point) => move([[from, to]], 200),
     /** Two fingers about `focal`, from `startGap` apart to `endGap` apart, side by side. */
     pinch: ([x, y]: Point, startGap: number, endGap: number) =>
       move([

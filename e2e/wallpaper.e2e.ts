@@ -79,7 +79,7 @@ test('a swipe while the picture is read for the crop changes nothing: the pictur
   });
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await (await fingers(page)).swipe([350, 450], [50, 450]);
+  await (await fingers(page)).drag([350, 450], [50, 450]);
   await expect(appBarTitle(page, '300')).toBeVisible();
   release();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
