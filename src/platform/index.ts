@@ -1,7 +1,9 @@
 import { type AssetStore, createAssetStore } from './assetStore';
 import { type BackKey, createBackKey } from './backKey';
+import { type Clock, createClock } from './clock';
 import { type Connectivity, createConnectivity } from './connectivity';
 import { type CrashReporter, createCrashReporter } from './crashReporting';
+import { createDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createImageCropper, type ImageCropper } from './imageCrop';
 import { createDeviceLocales, type DeviceLocales } from './locales';
 import { createLogs, type Logs } from './logs';
@@ -29,6 +31,8 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly storeLauncher: StoreLauncher;
   readonly backKey: BackKey;
+  readonly clock: Clock;
+  readonly deviceInfo: DeviceInfo;
 }
 
 export function createPlatform(): Platform {
@@ -50,5 +54,7 @@ export function createPlatform(): Platform {
     shareSheet: createShareSheet(temporaryFiles),
     storeLauncher: createStoreLauncher(urlLauncher),
     backKey: createBackKey(),
+    clock: createClock(),
+    deviceInfo: createDeviceInfo(),
   };
 }

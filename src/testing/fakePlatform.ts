@@ -21,6 +21,8 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   const media = fakeMedia();
   /** The store launches asked for; each answers `answer`. */
   const store = { launches: [] as { readonly appId: string }[], answer: 0 };
+  /** The wall clock, moved by the test, and the Android API level the device reports. */
+  const device = { now: 1_700_000_000_000, androidApiLevel: 34 as number | undefined };
   const platform: Platform = {
     logs,
     preferences: {
@@ -48,9 +50,11 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
       },
     },
     backKey: { takesPageClose: () => false },
+    clock: { now: () => device.now },
+    deviceInfo: { androidApiLevel: async () => device.androidApiLevel },
     ...media.pieces,
   };
-  return { platform, developerLog, stored, connectivity, debugLog, media: media.records, store };
+  return { platform, developerLog, stored, connectivity, debugLog, media: media.records, store, device };
 }
 
 /** Packaged pictures, temporary files, crops, wallpapers and sharing, all in memory, with what was asked of them. */
