@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/config/assets';
 import { withOpacity } from '@/config/theme';
-import type { ActivityConfig, DrawerConfig, DrawerDivider, DrawerEntry, ThemeSpec } from '@/config/types';
+import type { ActivityConfig, DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { textStyle } from '@/ui/textStyle';
@@ -16,20 +17,20 @@ const scrollOffsets = new WeakMap<DrawerConfig, number>();
 
 interface Props {
   readonly config: DrawerConfig;
-  /** The theme of the page that carries the drawer. */
-  readonly theme: ThemeSpec;
   readonly onSelect: (target: ActivityConfig) => void;
 }
 
 /** The side panel listing the app's main activities. */
-export function AppDrawer({ config, theme, onSelect }: Props) {
+export function AppDrawer({ config, onSelect }: Props) {
+  // The theme of the page that carries the drawer.
+  const theme = useActivityTheme();
   const [initialOffset] = useState(() => scrollOffsets.get(config) ?? 0);
   return (
     <View
       style={[styles.drawer, { backgroundColor: cssColor(theme.colors.canvas) }]}
       accessibilityLabel="Navigation drawer"
     >
-      <DrawerHeader config={config} theme={theme} />
+      <DrawerHeader config={config} />
       <ScrollView
         style={styles.rows}
         contentOffset={{ x: 0, y: initialOffset }}
@@ -40,9 +41,9 @@ export function AppDrawer({ config, theme, onSelect }: Props) {
       >
         {config.entries.map((row, index) =>
           row.kind === 'entry' ? (
-            <EntryRow key={index} entry={row} theme={theme} onSelect={onSelect} />
+            <EntryRow key={index} entry={row} onSelect={onSelect} />
           ) : (
-            <DividerRow key={index} divider={row} theme={theme} />
+            <DividerRow key={index} divider={row} />
           ),
         )}
       </ScrollView>
@@ -50,7 +51,8 @@ export function AppDrawer({ config, theme, onSelect }: Props) {
   );
 }
 
-function DrawerHeader({ config, theme }: Pick<Props, 'config' | 'theme'>) {
+function DrawerHeader({ config }: Pick<Props, 'config'>) {
+  const theme = useActivityTheme();
   const { top } = useSafeAreaInsets();
   const image = config.headerImage && assetSource(config.headerImage);
   const { primaryTextTheme, colorScheme } = theme;
@@ -69,7 +71,8 @@ function DrawerHeader({ config, theme }: Pick<Props, 'config' | 'theme'>) {
   );
 }
 
-function EntryRow({ entry, theme, onSelect }: { entry: DrawerEntry } & Pick<Props, 'theme' | 'onSelect'>) {
+function EntryRow({ entry, onSelect }: { entry: DrawerEntry } & Pick<Props, 'onSelect'>) {
+  const theme = useActivityTheme();
   const rtl = useLayoutDirection() === 'rtl';
   const { target } = entry;
   const icon = theme.iconStyle;
@@ -97,7 +100,8 @@ function EntryRow({ entry, theme, onSelect }: { entry: DrawerEntry } & Pick<Prop
   );
 }
 
-function DividerRow({ divider, theme }: { divider: DrawerDivider } & Pick<Props, 'theme'>) {
+function DividerRow({ divider }: { divider: DrawerDivider }) {
+  const theme = useActivityTheme();
   return (
     <View style={[styles.divider, { height: divider.height }]}>
       <View

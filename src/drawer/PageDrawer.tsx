@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useAppConfig, useRouter } from '@/context/appServices';
 import { useLayoutDirection } from '@/core/layoutDirection';
@@ -49,7 +48,6 @@ function DrawerHost({ activity, children }: Props) {
       renderDrawerContent={() => (
         <AppDrawer
           config={config.drawer}
-          theme={effectiveTheme(config, activity)}
           onSelect={(target) => {
             // The drawer closes and the target opens on top of this page, even when it is this page.
             setOpen(false);

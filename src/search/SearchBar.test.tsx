@@ -3,14 +3,12 @@ import { Keyboard, Text } from 'react-native';
 
 import { appConfig } from '@/config/generated/appConfig';
 import { mainDashboard } from '@/config/generated/dashboards';
-import { appTheme } from '@/config/generated/theme';
 import { renderPage } from '@/testing/fakeServices';
 
 import { PageSearchProvider } from './PageSearch';
 import { SearchAction, SearchBar } from './SearchBar';
 import { SearchResultsSwitch } from './SearchResultsSwitch';
 
-const theme = appTheme();
 const galleries = appConfig().contents.flatMap(({ config }) =>
   config.kind === 'photoGallery' ? [config.title] : [],
 );
@@ -18,9 +16,9 @@ const galleries = appConfig().contents.flatMap(({ config }) =>
 async function openSearchOnPhoto() {
   await renderPage(
     <PageSearchProvider activity={mainDashboard()}>
-      <SearchAction theme={theme} />
-      <SearchBar theme={theme} />
-      <SearchResultsSwitch theme={theme} body={<Text>page body</Text>} embedded />
+      <SearchAction />
+      <SearchBar />
+      <SearchResultsSwitch body={<Text>page body</Text>} embedded />
     </PageSearchProvider>,
   );
   await fireEvent.press(screen.getByRole('button', { name: 'Search' }));

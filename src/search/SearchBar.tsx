@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/config/theme';
-import type { ThemeSpec } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { useHolderState } from '@/core/stateHolder';
 import { AppBarButton, toolbarHeight } from '@/ui/ActivityAppBar';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
@@ -19,7 +19,8 @@ import { SearchModeHolder } from './searchHolders';
 const closedMode = new SearchModeHolder();
 
 /** The Search action of an app bar; present only on pages whose activity searches. */
-export function SearchAction({ theme }: { theme: ThemeSpec }) {
+export function SearchAction() {
+  const theme = useActivityTheme();
   const search = usePageSearch();
   if (!search) return null;
   const color = cssColor(theme.appBar?.actionsIconStyle.color ?? theme.colors.onPrimarySurface);
@@ -31,19 +32,14 @@ export function SearchAction({ theme }: { theme: ThemeSpec }) {
 }
 
 /** The search field over the app bar while the page's search is open; it starts empty each time. */
-export function SearchBar({ theme }: { theme: ThemeSpec }) {
+export function SearchBar() {
   const search = usePageSearch();
   const mode = useHolderState(search?.mode ?? closedMode);
-  return search && mode.kind === 'open' ? <OpenSearchBar theme={theme} search={search} /> : null;
+  return search && mode.kind === 'open' ? <OpenSearchBar search={search} /> : null;
 }
 
-function OpenSearchBar({
-  theme,
-  search,
-}: {
-  theme: ThemeSpec;
-  search: NonNullable<ReturnType<typeof usePageSearch>>;
-}) {
+function OpenSearchBar({ search }: { search: NonNullable<ReturnType<typeof usePageSearch>> }) {
+  const theme = useActivityTheme();
   const { top } = useSafeAreaInsets();
   const rtl = useLayoutDirection() === 'rtl';
   const [text, setText] = useState('');

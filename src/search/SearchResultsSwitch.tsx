@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import type { ActivityConfig, ThemeSpec } from '@/config/types';
+import type { ActivityConfig } from '@/config/types';
 import { useRouter } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
 import { textStyle } from '@/ui/textStyle';
@@ -23,21 +24,19 @@ export function resultTitle(title: string): string {
 const showsResults = (state: SearchState) => state.kind === 'results' || state.kind === 'failed';
 
 interface SwitchProps {
-  readonly theme: ThemeSpec;
   readonly body: React.ReactNode;
   /** Inside a scroll view of the page: the results scroll with it, under a thinner progress line. */
   readonly embedded?: boolean;
 }
 
 /** The page's body, or the search results while there are any to show; the two cross-fade. */
-export function SearchResultsSwitch({ theme, body, embedded = false }: SwitchProps) {
+export function SearchResultsSwitch({ body, embedded = false }: SwitchProps) {
   const search = usePageSearch();
   if (!search) return body;
-  return <ResultsSwitch theme={theme} body={body} embedded={embedded} search={search} />;
+  return <ResultsSwitch body={body} embedded={embedded} search={search} />;
 }
 
 function ResultsSwitch({
-  theme,
   body,
   embedded,
   search,
@@ -65,22 +64,15 @@ function ResultsSwitch({
       </Animated.View>
       {results && (
         <Animated.View style={[embedded ? styles.embedded : styles.over, { opacity: fade }]}>
-          <ResultsView state={state} theme={theme} embedded={embedded} />
+          <ResultsView state={state} embedded={embedded} />
         </Animated.View>
       )}
     </View>
   );
 }
 
-function ResultsView({
-  state,
-  theme,
-  embedded,
-}: {
-  state: SearchState;
-  theme: ThemeSpec;
-  embedded: boolean;
-}) {
+function ResultsView({ state, embedded }: { state: SearchState; embedded: boolean }) {
+  const theme = useActivityTheme();
   const text = textStyle(theme.textTheme.titleSmall);
   const content = (() => {
     if (state.kind === 'failed')
@@ -107,7 +99,7 @@ function ResultsView({
           <View style={{ height: 4 }} />
         )}
         {state.results.map((activity) => (
-          <ResultRow key={activity.route} activity={activity} theme={theme} />
+          <ResultRow key={activity.route} activity={activity} />
         ))}
       </>
     );
@@ -131,7 +123,8 @@ function ResultsView({
   );
 }
 
-function ResultRow({ activity, theme }: { activity: ActivityConfig; theme: ThemeSpec }) {
+function ResultRow({ activity }: { activity: ActivityConfig }) {
+  const theme = useActivityTheme();
   const router = useRouter();
   const navigator = usePageNavigator();
   return (

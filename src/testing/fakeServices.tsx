@@ -13,6 +13,7 @@ import { viewerRouteName } from '@/navigation/stackParamList';
 import { toNavigator } from '@/navigation/toNavigator';
 import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
+import { ActivityThemeProvider } from '@/ui/activityTheme';
 
 import { fakePlatform } from './fakePlatform';
 
@@ -48,7 +49,7 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Renders a page's element as the first page of a stack that also holds every route of the
- * configuration, inside the app's services.
+ * configuration, inside the app's services and in the app's theme.
  */
 export async function renderPage(element: ReactElement, config: AppConfig = appConfig()) {
   const fakes = fakeServices(config);
@@ -56,7 +57,9 @@ export async function renderPage(element: ReactElement, config: AppConfig = appC
     <AppServicesProvider services={fakes.services}>
       <NavigationContainer ref={fakes.navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="page">{() => element}</Stack.Screen>
+          <Stack.Screen name="page">
+            {() => <ActivityThemeProvider theme={config.theme}>{element}</ActivityThemeProvider>}
+          </Stack.Screen>
           {[...config.contents.map((content) => content.config.route), viewerRouteName].map((route) => (
             <Stack.Screen key={route} name={route}>
               {() => null}

@@ -14,16 +14,14 @@ describe('the app bar', () => {
     ['leaves the title empty when it is not shown', { showTitle: false }, false, 'Open navigation menu'],
   ])('%s', async (_case, change, titleShown, leadingLabel) => {
     const activity = { ...mainDashboard(), ...change } as ActivityConfig;
-    await renderPage(<ActivityAppBar activity={activity} theme={appTheme()} openDrawer={() => {}} />);
+    await renderPage(<ActivityAppBar activity={activity} openDrawer={() => {}} />);
     expect(screen.queryByText('Vantorel WALLPAPER') !== null).toBe(titleShown);
     const leading = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(leading).toEqual(leadingLabel ? [leadingLabel] : []);
   });
 
   it('offers a back arrow on pages without a drawer only when there is a page to return to', async () => {
-    await renderPage(
-      <ActivityAppBar activity={{ ...mainDashboard(), navigationButton: 'backButton' }} theme={appTheme()} />,
-    );
+    await renderPage(<ActivityAppBar activity={{ ...mainDashboard(), navigationButton: 'backButton' }} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActivityConfig, IconStyleSpec, ThemeSpec } from '@/config/types';
 import { useLayoutDirection } from '@/core/layoutDirection';
 
+import { useActivityTheme } from './activityTheme';
 import { cssColor } from './colors';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIcons } from './materialIcons';
@@ -37,14 +38,14 @@ export function appBarLook(theme: ThemeSpec) {
 }
 
 interface AppBarProps {
-  readonly theme: ThemeSpec;
   readonly title: string;
   readonly leading?: LeadingButton;
   readonly actions?: ReactNode;
 }
 
 /** A bar at the top of a page, as tall as the status bar plus 56; flat when its colour is see-through. */
-export function AppBar({ theme, title, leading, actions }: AppBarProps) {
+export function AppBar({ title, leading, actions }: AppBarProps) {
+  const theme = useActivityTheme();
   const { top } = useSafeAreaInsets();
   const rtl = useLayoutDirection() === 'rtl';
   const look = appBarLook(theme);
@@ -78,7 +79,6 @@ export function AppBar({ theme, title, leading, actions }: AppBarProps) {
 
 interface ActivityAppBarProps {
   readonly activity: ActivityConfig;
-  readonly theme: ThemeSpec;
   /** Opens the page's drawer; present on pages that carry one. */
   readonly openDrawer?: () => void;
   readonly actions?: ReactNode;
@@ -88,7 +88,7 @@ interface ActivityAppBarProps {
  * The app bar of an activity's page: the implied leading button (drawer, else back when there is a
  * page to return to) unless the activity asks for none, and the title when the activity shows it.
  */
-export function ActivityAppBar({ activity, theme, openDrawer, actions }: ActivityAppBarProps) {
+export function ActivityAppBar({ activity, openDrawer, actions }: ActivityAppBarProps) {
   const navigation = useNavigation();
   const leading: LeadingButton | undefined =
     activity.navigationButton === 'none'
@@ -98,14 +98,7 @@ export function ActivityAppBar({ activity, theme, openDrawer, actions }: Activit
         : navigation.canGoBack()
           ? backButton(() => navigation.goBack())
           : undefined;
-  return (
-    <AppBar
-      theme={theme}
-      title={activity.showTitle ? activity.title : ''}
-      leading={leading}
-      actions={actions}
-    />
-  );
+  return <AppBar title={activity.showTitle ? activity.title : ''} leading={leading} actions={actions} />;
 }
 
 export function backButton(onPress: () => void): LeadingButton {

@@ -2,17 +2,14 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '@/config/assets';
-import type { ImageAssetRef, ThemeSpec } from '@/config/types';
+import type { ImageAssetRef } from '@/config/types';
 
+import { useActivityTheme } from './activityTheme';
 import { cssColor } from './colors';
 
-interface Props {
-  readonly theme: ThemeSpec;
-  readonly image?: ImageAssetRef;
-}
-
 /** The box behind a page: the theme's page colour with the activity's picture over it, covering. */
-export function PageBackground({ theme, image }: Props) {
+export function PageBackground({ image }: { image?: ImageAssetRef }) {
+  const theme = useActivityTheme();
   const source = image && assetSource(image);
   return (
     <View

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeSpec } from '@/config/types';
-
+import { useActivityTheme } from './activityTheme';
+import { centredOverlay } from './centredOverlay';
 import { CircularProgress } from './CircularProgress';
 import { cssColor } from './colors';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIcons } from './materialIcons';
-import { centredOverlay } from './overlay';
 
 /** Where a picture is on its way to the screen; `fraction` is the share loaded, when the size is known. */
 export type PictureLoading =
@@ -15,7 +14,8 @@ export type PictureLoading =
   | { readonly kind: 'failed' };
 
 /** Over a picture that is not shown yet: its progress while it loads, the error icon when it failed. */
-export function PictureStatus({ loading, theme }: { loading: PictureLoading; theme: ThemeSpec }) {
+export function PictureStatus({ loading }: { loading: PictureLoading }) {
+  const theme = useActivityTheme();
   if (loading.kind === 'shown') return null;
   return (
     <View style={styles.centre} pointerEvents="none">

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PageFrame } from '@/activities/common/PageFrame';
-import { effectiveTheme } from '@/config/lookups';
 import { withOpacity } from '@/config/theme';
 import type { AboutConfig } from '@/config/types';
 import { useAppConfig, usePlatform } from '@/context/appServices';
 import type { Platform } from '@/platform';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { textStyle } from '@/ui/textStyle';
 
@@ -38,7 +38,7 @@ export async function openHubPage(
 function AboutBody({ config }: { config: AboutConfig }) {
   const app = useAppConfig();
   const platform = usePlatform();
-  const theme = effectiveTheme(app, config);
+  const theme = useActivityTheme();
   const { textTheme, colorScheme } = theme;
   const secondary = cssColor(colorScheme.secondary);
   return (

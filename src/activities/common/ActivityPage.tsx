@@ -14,7 +14,7 @@ export function ActivityPage({ activity, children }: { activity: ActivityConfig;
   return (
     <ActivityThemeProvider theme={theme}>
       <View style={styles.page} accessibilityLabel={pageName(activity)}>
-        <PageBackground theme={theme} image={activity.backgroundImage} />
+        <PageBackground image={activity.backgroundImage} />
         {children}
       </View>
     </ActivityThemeProvider>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads/BannerSlot';
-import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
-import { useAppConfig, useRatePrompt } from '@/context/appServices';
+import { useRatePrompt } from '@/context/appServices';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
@@ -15,53 +14,70 @@ import { ActivityAppBar } from '@/ui/ActivityAppBar';
 
 import { ActivityPage } from './ActivityPage';
 
-interface Props {
-  readonly activity: ActivityConfig;
-  readonly children?: ReactNode;
+/** What a body that scrolls its own app bar away places in its scroll. */
+export interface ScrollingHeader {
+  /** The page's app bar, for the top of the scroll; undefined when the activity has none. */
+  readonly appBar: ReactNode | undefined;
+  /** The body below the app bar, or the search results in its place while there are any. */
+  readonly bodyOrResults: (body: ReactNode) => ReactNode;
 }
+
+type Props = { readonly activity: ActivityConfig } & (
+  | { readonly header?: 'fixed'; readonly children?: ReactNode }
+  | { readonly header: 'scrollsWithBody'; readonly children: (header: ScrollingHeader) => ReactNode }
+);
 
 /**
- * The standard page around an activity's body: its theme and background, the drawer when it carries
- * one, the app bar with its search (or, without an app bar, the safe area), the banner bar at the
- * bottom, and the rate-app check after each build.
+ * The page around every activity's body: its theme and background, the drawer when it carries one, the
+ * app bar with its search (fixed above the body, or scrolling away with it), or without an app bar the
+ * safe area, the banner bar at the bottom, and the rate-app check after each build.
  */
-export function PageFrame({ activity, children }: Props) {
-  const ratePrompt = useRatePrompt();
-  useRateCheckAfterBuild(ratePrompt);
+export function PageFrame(props: Props) {
+  const { activity } = props;
+  useRateCheckAfterBuild(useRatePrompt());
   return (
-    <PageDrawer activity={activity}>
-      <ActivityPage activity={activity}>
+    <ActivityPage activity={activity}>
+      <PageDrawer activity={activity}>
         {activity.showAppBar ? (
           <PageSearchProvider activity={activity}>
-            <FrameWithAppBar activity={activity}>{children}</FrameWithAppBar>
+            <BodyUnderAppBar {...props} />
           </PageSearchProvider>
         ) : (
-          <SafeAreaView style={styles.body}>{children}</SafeAreaView>
+          <SafeAreaView style={styles.body}>
+            {props.header === 'scrollsWithBody'
+              ? props.children({ appBar: undefined, bodyOrResults: (body) => body })
+              : props.children}
+          </SafeAreaView>
         )}
         <BannerSlot activity={activity} />
-      </ActivityPage>
-    </PageDrawer>
+      </PageDrawer>
+    </ActivityPage>
   );
 }
 
-function FrameWithAppBar({ activity, children }: Props) {
-  const config = useAppConfig();
-  const openDrawer = useDrawerOpener();
-  const theme = effectiveTheme(config, activity);
+function BodyUnderAppBar(props: Props) {
+  const appBar = <PageAppBar activity={props.activity} />;
   return (
     <View style={styles.body}>
-      <ActivityAppBar
-        activity={activity}
-        theme={theme}
-        openDrawer={openDrawer}
-        actions={<SearchAction theme={theme} />}
-      />
-      <SearchBar theme={theme} />
-      <View style={styles.body}>
-        <SearchResultsSwitch theme={theme} body={children} />
-      </View>
+      {props.header === 'scrollsWithBody' ? (
+        props.children({ appBar, bodyOrResults: (body) => <SearchResultsSwitch body={body} embedded /> })
+      ) : (
+        <>
+          {appBar}
+          <View style={styles.body}>
+            <SearchResultsSwitch body={props.children} />
+          </View>
+        </>
+      )}
+      {/* Over the app bar while the search is open. */}
+      <SearchBar />
     </View>
   );
+}
+
+function PageAppBar({ activity }: { activity: ActivityConfig }) {
+  const openDrawer = useDrawerOpener();
+  return <ActivityAppBar activity={activity} openDrawer={openDrawer} actions={<SearchAction />} />;
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { effectiveTheme } from '@/config/lookups';
-import type { GalleryImage, PhotoGalleryConfig, ThemeSpec } from '@/config/types';
-import { useAppConfig, usePlatform, useRouter } from '@/context/appServices';
+import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
+import { usePlatform, useRouter } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { BottomNotice, type Notice } from '@/ui/BottomNotice';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
@@ -38,7 +38,7 @@ interface BodyProps {
 /** A gallery's pictures in a grid of square tiles, or the state of their loading. */
 export function GalleryBody({ config, source }: BodyProps) {
   const platform = usePlatform();
-  const theme = effectiveTheme(useAppConfig(), config);
+  const theme = useActivityTheme();
   const [cubit] = useState(() => new GalleryCubit(source, platform.connectivity, platform.logs));
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryImage>>(null);
@@ -74,7 +74,7 @@ export function GalleryBody({ config, source }: BodyProps) {
 
   return (
     <View style={styles.body}>
-      <GalleryStateView state={state} cubit={cubit} config={config} theme={theme} grid={grid} retry={retry} />
+      <GalleryStateView state={state} cubit={cubit} config={config} grid={grid} retry={retry} />
       <BottomNotice notice={notice} onClose={() => setNotice(undefined)} />
     </View>
   );
@@ -84,12 +84,12 @@ interface StateViewProps {
   readonly state: GalleryState;
   readonly cubit: GalleryCubit;
   readonly config: PhotoGalleryConfig;
-  readonly theme: ThemeSpec;
   readonly grid: React.RefObject<FlatList<GalleryImage> | null>;
   readonly retry: number;
 }
 
-function GalleryStateView({ state, cubit, config, theme, grid, retry }: StateViewProps) {
+function GalleryStateView({ state, cubit, config, grid, retry }: StateViewProps) {
+  const theme = useActivityTheme();
   const platform = usePlatform();
   switch (state.kind) {
     case 'GalleryLoaded':
@@ -102,14 +102,13 @@ function GalleryStateView({ state, cubit, config, theme, grid, retry }: StateVie
           refreshing={state.kind === 'GalleryRefreshing'}
           cubit={cubit}
           config={config}
-          theme={theme}
           grid={grid}
           retry={retry}
         />
       );
     case 'GalleryError':
       return (
-        <Panel title={state.title} message={state.message} theme={theme}>
+        <Panel title={state.title} message={state.message}>
           <Button mode="text" onPress={() => void cubit.load()}>
             Try again
           </Button>
@@ -124,7 +123,7 @@ function GalleryStateView({ state, cubit, config, theme, grid, retry }: StateVie
       );
     default:
       platform.logs.debugPrint('Error, unknown GalleryCubit state.');
-      return <Panel title="Critical error" theme={theme} />;
+      return <Panel title="Critical error" />;
   }
 }
 
@@ -133,7 +132,8 @@ interface GridProps extends Omit<StateViewProps, 'state'> {
   readonly refreshing: boolean;
 }
 
-function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: GridProps) {
+function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridProps) {
+  const theme = useActivityTheme();
   const router = useRouter();
   const platform = usePlatform();
   const navigator = usePageNavigator();
@@ -189,7 +189,6 @@ function GalleryGrid({ images, refreshing, cubit, config, theme, grid, retry }: 
                 index={index}
                 pixels={tiles.pixels}
                 retry={tiles.retry}
-                theme={theme}
                 onPress={(start) =>
                   void router.navigateWithPage(
                     config,
@@ -224,12 +223,12 @@ function Separator() {
 interface PanelProps {
   readonly title: string;
   readonly message?: string;
-  readonly theme: ThemeSpec;
   readonly children?: React.ReactNode;
 }
 
 /** Laid out like an alert dialog, but part of the page. */
-function Panel({ title, message, theme, children }: PanelProps) {
+function Panel({ title, message, children }: PanelProps) {
+  const theme = useActivityTheme();
   return (
     <View style={styles.panelArea}>
       <View style={[styles.panel, { backgroundColor: cssColor(theme.colorScheme.surface) }]}>

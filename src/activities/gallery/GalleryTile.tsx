@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { thumbnailSource } from '@/config/assets';
-import type { GalleryImage, ThemeSpec } from '@/config/types';
+import type { GalleryImage } from '@/config/types';
+import { useActivityTheme } from '@/ui/activityTheme';
+import { centredOverlay } from '@/ui/centredOverlay';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
-import { centredOverlay } from '@/ui/overlay';
 import { PictureStatus } from '@/ui/PictureStatus';
 
 type Loading =
@@ -22,12 +23,11 @@ interface Props {
   readonly pixels: number;
   /** A change asks a tile whose picture failed to load it again. */
   readonly retry: number;
-  readonly theme: ThemeSpec;
   readonly onPress: (index: number) => void;
 }
 
 /** One picture of the grid: its square copy, covering the cell, with progress while it loads. */
-export function GalleryTile({ image, index, pixels, retry, theme, onPress }: Props) {
+export function GalleryTile({ image, index, pixels, retry, onPress }: Props) {
   const [loaded, setLoading] = useState<Loading>({ kind: 'loading' });
   const loading: Loading = loaded.kind === 'failed' && loaded.retry !== retry ? { kind: 'loading' } : loaded;
   const source = thumbnailSource(image.image, pixels);
@@ -40,10 +40,10 @@ export function GalleryTile({ image, index, pixels, retry, theme, onPress }: Pro
       style={styles.tile}
     >
       {loading.kind === 'failed' || source === undefined ? (
-        <PictureStatus loading={{ kind: 'failed' }} theme={theme} />
+        <PictureStatus loading={{ kind: 'failed' }} />
       ) : (
         <>
-          <LoadingProgress loading={loading} theme={theme} />
+          <LoadingProgress loading={loading} />
           <Image
             source={source}
             style={StyleSheet.absoluteFill}
@@ -63,7 +63,8 @@ export function GalleryTile({ image, index, pixels, retry, theme, onPress }: Pro
 }
 
 /** The progress of a tile's picture, fading out once the picture is shown. */
-function LoadingProgress({ loading, theme }: { loading: Loading; theme: ThemeSpec }) {
+function LoadingProgress({ loading }: { loading: Loading }) {
+  const theme = useActivityTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
   const shown = loading.kind === 'shown';

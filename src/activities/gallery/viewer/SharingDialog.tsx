@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import type { ThemeSpec } from '@/config/types';
 import { useBackKey } from '@/navigation/useBackKey';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
 import { textStyle } from '@/ui/textStyle';
 
 /** Covers the viewer while a picture is being handed to the share sheet; it cannot be dismissed. */
-export function SharingDialog({ theme, visible }: { theme: ThemeSpec; visible: boolean }) {
+export function SharingDialog({ visible }: { visible: boolean }) {
+  const theme = useActivityTheme();
   // Back waits for the share to be handed over, in the browser as on phones.
   useBackKey(visible, () => {});
   return (

@@ -9,8 +9,9 @@ import { useAppConfig, usePlatform } from '@/context/appServices';
 import type { Size } from '@/core/geometry';
 import type { StackParamList, viewerRouteName } from '@/navigation/stackParamList';
 import { AppBar, backButton } from '@/ui/ActivityAppBar';
+import { ActivityThemeProvider, useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
-import { FloatingButton } from '@/ui/FloatingButtons';
+import { FloatingButton } from '@/ui/FloatingButton';
 import { materialIcons } from '@/ui/materialIcons';
 
 import { shareImage } from '../sharing';
@@ -28,15 +29,18 @@ export function ViewerScreen() {
   const config = useAppConfig();
   const gallery = findContent(config.contents, params.galleryRoute)?.config;
   if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
-  return <Viewer gallery={gallery} startIndex={params.startIndex} />;
+  return (
+    <ActivityThemeProvider theme={effectiveTheme(config, gallery)}>
+      <Viewer gallery={gallery} startIndex={params.startIndex} />
+    </ActivityThemeProvider>
+  );
 }
 
 /** The viewer of one gallery, opened at `startIndex`. */
 export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; startIndex: number }) {
   const platform = usePlatform();
-  const app = useAppConfig();
   const navigation = useNavigation<NavigationProp<StackParamList, typeof viewerRouteName>>();
-  const theme = effectiveTheme(app, gallery);
+  const theme = useActivityTheme();
   const images = gallery.images;
   const [index, setIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -44,7 +48,7 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   const [viewport, setViewport] = useState<Size>();
   const [sharing, setSharing] = useState(false);
   const onScreen = useRef(true);
-  const flow = useWallpaperFlow(theme);
+  const flow = useWallpaperFlow();
   const { crop, takesPresses } = flow;
   const image = images[index]!;
 
@@ -81,7 +85,6 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
     return (
       <View style={styles.page}>
         <CropScreen
-          theme={theme}
           image={crop.image}
           picture={{ width: crop.width, height: crop.height }}
           onClose={flow.cancelCrop}
@@ -113,7 +116,6 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
             renderPage={(page, drag) => (
               <ZoomablePicture
                 image={images[page]!}
-                theme={theme}
                 viewport={viewport}
                 scaleState={scaleState}
                 onScaleState={onScaleState}
@@ -128,11 +130,10 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
         {controlsVisible && (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <View style={styles.appBar}>
-              <AppBar theme={theme} title={image.title} leading={backButton(() => navigation.goBack())} />
+              <AppBar title={image.title} leading={backButton(() => navigation.goBack())} />
             </View>
             <View style={styles.controls} pointerEvents={takesPresses ? 'box-none' : 'none'}>
               <FloatingButton
-                theme={theme}
                 icon={materialIcons.zoomOutMap}
                 label="Zoom"
                 onPress={() => {
@@ -140,15 +141,9 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
                   setControlsVisible(false);
                 }}
               />
-              <FloatingButton
-                theme={theme}
-                icon={materialIcons.share}
-                label="Share"
-                onPress={() => void share()}
-              />
+              <FloatingButton icon={materialIcons.share} label="Share" onPress={() => void share()} />
               <FloatingButton
                 extended
-                theme={theme}
                 icon={materialIcons.wallpaper}
                 label="SET AS WALLPAPER"
                 onPress={() => flow.start(image)}
@@ -156,10 +151,10 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
             </View>
           </View>
         )}
-        <WallpaperFlowOverlay flow={flow} theme={theme} />
+        <WallpaperFlowOverlay flow={flow} />
       </View>
       <BannerSlot activity={gallery} />
-      <SharingDialog theme={theme} visible={sharing} />
+      <SharingDialog visible={sharing} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { assetSource } from '@/config/assets';
-import type { GalleryImage, ThemeSpec } from '@/config/types';
+import type { GalleryImage } from '@/config/types';
 import { containedRect, type Size } from '@/core/geometry';
 import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 
@@ -25,7 +25,6 @@ import {
 
 interface Props {
   readonly image: GalleryImage;
-  readonly theme: ThemeSpec;
   readonly viewport: Size;
   readonly scaleState: ScaleState;
   readonly onScaleState: (state: ScaleState) => void;
@@ -58,7 +57,7 @@ const fingerTap = (taps: number) =>
  * panned within its bounds when zoomed. A drag that the picture does not take goes on to the pager.
  */
 export function ZoomablePicture(props: Props) {
-  const { image, theme, viewport, scaleState, onScaleState, onTap, drag, interactive, testID } = props;
+  const { image, viewport, scaleState, onScaleState, onTap, drag, interactive, testID } = props;
   const [picture, setPicture] = useState<Size>({ width: 1080, height: 2340 });
   const [loading, setLoading] = useState<PictureLoading>({ kind: 'loading' });
   const { covering, maximum } = zoomScales(picture, viewport);
@@ -210,7 +209,7 @@ export function ZoomablePicture(props: Props) {
               onError={() => setLoading({ kind: 'failed' })}
             />
           </Animated.View>
-          <PictureStatus loading={source === undefined ? { kind: 'failed' } : loading} theme={theme} />
+          <PictureStatus loading={source === undefined ? { kind: 'failed' } : loading} />
         </View>
       </View>
     </GestureDetector>

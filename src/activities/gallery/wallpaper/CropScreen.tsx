@@ -4,12 +4,13 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { assetSource } from '@/config/assets';
-import type { GalleryImage, ThemeSpec } from '@/config/types';
+import type { GalleryImage } from '@/config/types';
 import { containedRect, type Rect, type Size } from '@/core/geometry';
 import { iconFontFamilies } from '@/platform/fonts';
 import { AppBar } from '@/ui/ActivityAppBar';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
-import { FloatingButton } from '@/ui/FloatingButtons';
+import { FloatingButton } from '@/ui/FloatingButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
 import { doubleTapMs, TouchShield, useRefusing } from '@/ui/TouchShield';
@@ -21,7 +22,6 @@ const strip = 'rgba(0, 0, 0, 0.392)';
 const mask = 'rgba(0, 0, 0, 0.5)';
 
 interface Props {
-  readonly theme: ThemeSpec;
   /** The picture being cropped, which is the one the flow started from. */
   readonly image: GalleryImage;
   /** The picture's size in pixels. */
@@ -31,7 +31,8 @@ interface Props {
 }
 
 /** Picks the part of the picture to set: a frame of the screen's proportions, moved and resized by hand. */
-export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
+export function CropScreen({ image, picture, onClose, onCrop }: Props) {
+  const theme = useActivityTheme();
   const screen = useWindowDimensions();
   const aspectRatio = screen.width / screen.height;
   const [area, setArea] = useState<Size>();
@@ -50,7 +51,6 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
   return (
     <TouchShield refuseUntil={refuseUntil} style={styles.screen}>
       <AppBar
-        theme={theme}
         title={image.title}
         leading={{ codePoint: materialIcons.close, label: 'Close', onPress: onClose }}
       />
@@ -76,7 +76,6 @@ export function CropScreen({ theme, image, picture, onClose, onCrop }: Props) {
           <View style={styles.cropButton}>
             <FloatingButton
               extended
-              theme={theme}
               icon={materialIcons.crop}
               label="Crop and set as wallpaper"
               onPress={() => onCrop(cropRegion(frame, shown))}

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import type { ThemeSpec } from '@/config/types';
 import { useBackKey } from '@/navigation/useBackKey';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
@@ -20,14 +20,14 @@ const entries: readonly { location: WallpaperLocation; icon: number; label: stri
 ];
 
 interface Props {
-  readonly theme: ThemeSpec;
   readonly visible: boolean;
   readonly onChoose: (location: WallpaperLocation) => void;
   readonly onDismiss: () => void;
 }
 
 /** Asks where the cropped picture goes: home screen, lock screen or both. */
-export function LocationDialog({ theme, visible, onChoose, onDismiss }: Props) {
+export function LocationDialog({ visible, onChoose, onDismiss }: Props) {
+  const theme = useActivityTheme();
   const color = cssColor(theme.colorScheme.onBackground);
   // It appears where the crop button was: the second tap of a double tap must neither choose nor dismiss.
   const opened = useOpened(visible);

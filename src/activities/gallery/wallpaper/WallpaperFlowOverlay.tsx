@@ -1,22 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeSpec } from '@/config/types';
+import { useActivityTheme } from '@/ui/activityTheme';
 import { BottomNotice } from '@/ui/BottomNotice';
+import { centredOverlay } from '@/ui/centredOverlay';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
-import { centredOverlay } from '@/ui/overlay';
 
 import { LocationDialog } from './LocationDialog';
 import type { WallpaperFlow } from './useWallpaperFlow';
 
 /** What the wallpaper flow draws over the viewer: its progress, the choice of screens, and its notices. */
-export function WallpaperFlowOverlay({
-  flow,
-  theme,
-}: {
-  readonly flow: WallpaperFlow;
-  readonly theme: ThemeSpec;
-}) {
+export function WallpaperFlowOverlay({ flow }: { readonly flow: WallpaperFlow }) {
+  const theme = useActivityTheme();
   return (
     <>
       {flow.crop.kind === 'CropBusy' && (
@@ -26,7 +21,6 @@ export function WallpaperFlowOverlay({
       )}
       <BottomNotice notice={flow.notice} onClose={flow.closeNotice} />
       <LocationDialog
-        theme={theme}
         visible={flow.crop.kind === 'Cropped'}
         onDismiss={flow.dismissLocation}
         onChoose={flow.chooseLocation}

@@ -4,6 +4,7 @@ import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { usePlatform } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
 import type { CropRegion } from '@/platform/imageCrop';
+import { useActivityTheme } from '@/ui/activityTheme';
 import type { Notice } from '@/ui/BottomNotice';
 
 import { setWallpaper, type WallpaperLocation } from './setWallpaper';
@@ -38,7 +39,8 @@ function notice(theme: ThemeSpec, succeeded: boolean, message: string): Notice {
 }
 
 /** A picture of the viewer on its way to the wallpaper: crop, choice of screens, and what came of it. */
-export function useWallpaperFlow(theme: ThemeSpec): WallpaperFlow {
+export function useWallpaperFlow(): WallpaperFlow {
+  const theme = useActivityTheme();
   const platform = usePlatform();
   const [cropHolder] = useState(() => new WallpaperCropHolder(platform));
   const crop = useHolderState(cropHolder);

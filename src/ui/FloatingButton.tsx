@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ThemeSpec } from '@/config/types';
-
+import { useActivityTheme } from './activityTheme';
 import { cssColor } from './colors';
 import { MaterialIcon } from './MaterialIcon';
 import { textStyle } from './textStyle';
 
 interface Props {
-  readonly theme: ThemeSpec;
   /** A Material icon code point. */
   readonly icon: number;
   /** Shown beside the icon on an extended button; on a round one it only names it for accessibility. */
@@ -18,7 +16,8 @@ interface Props {
 }
 
 /** A floating action button in the theme's secondary colours: round with its icon, or extended. */
-export function FloatingButton({ theme, icon, label, onPress, extended = false }: Props) {
+export function FloatingButton({ icon, label, onPress, extended = false }: Props) {
+  const theme = useActivityTheme();
   const { secondary, onSecondary } = theme.colorScheme;
   const foreground = cssColor(onSecondary);
   return (
