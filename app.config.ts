@@ -13,6 +13,8 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   );
 }
 
+const settings = buildSettings(process.env);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.appName,
@@ -53,6 +55,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: [],
       },
     ],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
+    ],
   ],
-  extra: buildSettings(process.env),
+  extra: settings,
 });
