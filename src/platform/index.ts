@@ -2,6 +2,7 @@ import { type AssetStore, createAssetStore } from './assetStore';
 import { type BackKey, createBackKey } from './backKey';
 import { type Clock, createClock } from './clock';
 import { type Connectivity, createConnectivity } from './connectivity';
+import { type ConsentStringStore, createConsentStringStore } from './consentStringStore';
 import { type CrashReporter, createCrashReporter } from './crashReporting';
 import { createDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createImageCropper, type ImageCropper } from './imageCrop';
@@ -33,6 +34,7 @@ export interface Platform {
   readonly backKey: BackKey;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;
+  readonly consentStrings: ConsentStringStore;
 }
 
 export function createPlatform(): Platform {
@@ -56,5 +58,6 @@ export function createPlatform(): Platform {
     backKey: createBackKey(),
     clock: createClock(),
     deviceInfo: createDeviceInfo(),
+    consentStrings: createConsentStringStore(),
   };
 }

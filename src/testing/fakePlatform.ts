@@ -1,4 +1,5 @@
 import type { Platform } from '@/platform';
+import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consentStringStore.types';
 import type { CropRegion } from '@/platform/imageCrop';
 import type { DeviceLocale } from '@/platform/locales';
 import { createLogs } from '@/platform/logs';
@@ -23,6 +24,8 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   const store = { launches: [] as { readonly appId: string }[], answer: 0 };
   /** The wall clock, moved by the test, and the Android API level the device reports. */
   const device = { now: 1_700_000_000_000, androidApiLevel: 34 as number | undefined };
+  /** The consent SDK's stored IAB entries by key; while `failure` is set, every call of the store throws it. */
+  const consentStrings = { entries: new Map<string, string>(), failure: undefined as Error | undefined };
   const platform: Platform = {
     logs,
     preferences: {
@@ -52,9 +55,31 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
     backKey: { takesPageClose: () => false },
     clock: { now: () => device.now },
     deviceInfo: { androidApiLevel: async () => device.androidApiLevel },
+    consentStrings: {
+      read: async () => {
+        if (consentStrings.failure) throw consentStrings.failure;
+        return consentStrings.entries.get(TC_STRING_KEY);
+      },
+      deleteAll: async () => {
+        if (consentStrings.failure) throw consentStrings.failure;
+        for (const key of consentStrings.entries.keys()) {
+          if (key.startsWith(TCF_ENTRY_PREFIX)) consentStrings.entries.delete(key);
+        }
+      },
+    },
     ...media.pieces,
   };
-  return { platform, developerLog, stored, connectivity, debugLog, media: media.records, store, device };
+  return {
+    platform,
+    developerLog,
+    stored,
+    connectivity,
+    debugLog,
+    media: media.records,
+    store,
+    device,
+    consentStrings,
+  };
 }
 
 /** Packaged pictures, temporary files, crops, wallpapers and sharing, all in memory, with what was asked of them. */
