@@ -1,0 +1,381 @@
+import { appConfig } from '@/config/generated/appConfig';
+import { homeDashboardRoute } from '@/config/generated/routes';
+import { findContent } from '@/config/lookups';
+import type { ActivityConfig, InterstitialAdUnit } from '@/config/types';
+import { fakePlatform } from '@/testing/fakePlatform';
+import { scriptedAdNetwork, settle } from '@/testing/scriptedAdNetwork';
+
+import { InterstitialPacer } from './interstitialPacer';
+
+const { contents } = appConfig();
+const galleries = contents
+  .map((content) => content.config)
+  .filter((config) => config.kind === 'photoGallery');
+const gallery = galleries[0]!;
+const otherGallery = galleries[1]!;
+const homeDashboard = findContent(contents, homeDashboardRoute)!.config;
+
+const unitA: InterstitialAdUnit = {
+  kind: 'interstitial',
+  adUnitId: 'ca-app-pub-3940256099942544/1033173712',
+};
+const unitB: InterstitialAdUnit = {
+  kind: 'interstitial',
+  adUnitId: 'ca-app-pub-3940256099942544/4411468910',
+};
+const interval = 120_000;
+
+function harness({ units = [unitA], eventServiceEnabled = true } = {}) {
+  const fake = fakePlatform();
+  const ads = scriptedAdNetwork();
+  const events: string[] = [];
+  const eventService = { isEnabled: true, reportAdImpression: () => void events.push('impression report') };
+  const pacer = new InterstitialPacer({
+    network: ads.network,
+    clock: fake.platform.clock,
+    analytics: { logEvent: (name, parameters) => void events.push(`${name} ${JSON.stringify(parameters)}`) },
+    logs: fake.platform.logs,
+    intervalMs: interval,
+    eventServiceEnabled,
+  });
+  pacer.useEventService(eventService);
+  units.forEach((unit) => pacer.attachAndLoad(unit));
+  const navigations: string[] = [];
+  const lastRequest = (unit: InterstitialAdUnit) =>
+    ads.requests.findLast((r) => r.adUnitId === unit.adUnitId)!;
+  const h = {
+    pacer,
+    ads,
+    events,
+    eventService,
+    navigations,
+    developerLog: fake.developerLog,
+    advance: (ms: number) => void (fake.device.now += ms),
+    navigate: (target: ActivityConfig = gallery, name = 'navigation') =>
+      pacer.beforeNavigate(target, async () => void navigations.push(name)),
+    /** Answers the unit's outstanding load with an ad. */
+    fill: async (unit: InterstitialAdUnit, ad?: { adapterClassName?: string }) => {
+      const loaded = lastRequest(unit).fill(ad);
+      await settle();
+      return loaded;
+    },
+    failLoad: async (unit: InterstitialAdUnit) => {
+      lastRequest(unit).fail();
+      await settle();
+    },
+    /** Closes the unit's ad on screen. */
+    dismiss: (unit: InterstitialAdUnit) => lastRequest(unit).callbacks.onDismissed(),
+    /** Shows the unit's loaded ad on a navigation and closes it: the interval runs from now. */
+    showAndClose: async (unit: InterstitialAdUnit) => {
+      const request = lastRequest(unit);
+      expect(await h.navigate()).toBe(true);
+      request.callbacks.onDismissed();
+    },
+  };
+  return h;
+}
+
+type Harness = ReturnType<typeof harness>;
+
+interface NavigationCase {
+  readonly name: string;
+  readonly units?: readonly InterstitialAdUnit[];
+  readonly eventServiceEnabled?: boolean;
+  readonly arrange?: (h: Harness) => Promise<void> | void;
+  readonly target?: ActivityConfig;
+  readonly answer: boolean;
+  /** The units whose ads this navigation shows. */
+  readonly shows: readonly InterstitialAdUnit[];
+  /** The units whose loads this navigation starts. */
+  readonly loads?: readonly InterstitialAdUnit[];
+}
+
+const cases: readonly NavigationCase[] = [
+  { name: 'a loaded unit is shown', arrange: (h) => h.fill(unitA).then(), answer: true, shows: [unitA] },
+  { name: 'no unit has finished loading', answer: false, shows: [], loads: [] },
+  { name: 'no units attached', units: [], answer: false, shows: [] },
+  {
+    name: 'within the interval of the last show',
+    arrange: async (h) => {
+      await h.fill(unitA);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(interval - 1);
+    },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: 'once the interval has passed',
+    arrange: async (h) => {
+      await h.fill(unitA);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(interval);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'an interval that the event service shortened',
+    arrange: async (h) => {
+      h.pacer.setInterval(60_000);
+      await h.fill(unitA);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(60_000);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'the clock set back an hour after a show',
+    arrange: async (h) => {
+      await h.fill(unitA);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(-3_600_000);
+    },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: 'the clock set back an hour, then past the interval after the show',
+    arrange: async (h) => {
+      await h.fill(unitA);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(-3_600_000);
+      h.advance(3_600_000 + interval);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'a load that failed 10 seconds ago is not asked again',
+    arrange: async (h) => {
+      await h.failLoad(unitA);
+      h.advance(10_000);
+    },
+    answer: false,
+    shows: [],
+    loads: [],
+  },
+  {
+    name: 'a load that failed 31 seconds ago is asked again, too late for this navigation',
+    arrange: async (h) => {
+      await h.failLoad(unitA);
+      h.advance(31_000);
+    },
+    answer: false,
+    shows: [],
+    loads: [unitA],
+  },
+  {
+    name: 'an ad on screen that never closed: its unit loads again once the interval has passed',
+    arrange: async (h) => {
+      await h.fill(unitA);
+      expect(await h.navigate()).toBe(true);
+      h.advance(interval);
+    },
+    answer: false,
+    shows: [],
+    loads: [unitA],
+  },
+  {
+    name: 'two loaded units, A shown last: B is shown',
+    units: [unitA, unitB],
+    arrange: async (h) => {
+      await h.fill(unitA);
+      await h.fill(unitB);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(interval);
+    },
+    answer: true,
+    shows: [unitB],
+  },
+  {
+    name: 'only A loaded, A shown last: A again as the fallback',
+    units: [unitA, unitB],
+    arrange: async (h) => {
+      await h.fill(unitA);
+      await h.showAndClose(unitA);
+      await h.fill(unitA);
+      h.advance(interval);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'the event service has switched interstitials off',
+    arrange: async (h) => {
+      h.eventService.isEnabled = false;
+      await h.fill(unitA);
+    },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: 'the event service has switched interstitials on again',
+    arrange: async (h) => {
+      h.eventService.isEnabled = false;
+      h.eventService.isEnabled = true;
+      await h.fill(unitA);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'no veto when the event service is off in the configuration',
+    eventServiceEnabled: false,
+    arrange: async (h) => {
+      h.eventService.isEnabled = false;
+      await h.fill(unitA);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: "an excluded page's route",
+    arrange: async (h) => {
+      h.pacer.setExcludedRoutes([gallery.route]);
+      await h.fill(unitA);
+    },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: "another page's route excluded",
+    arrange: async (h) => {
+      h.pacer.setExcludedRoutes([otherGallery.route]);
+      await h.fill(unitA);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'excluded routes replaced by none',
+    arrange: async (h) => {
+      h.pacer.setExcludedRoutes([gallery.route]);
+      h.pacer.setExcludedRoutes([]);
+      await h.fill(unitA);
+    },
+    answer: true,
+    shows: [unitA],
+  },
+  {
+    name: 'a page whose networks name only another network',
+    arrange: (h) => h.fill(unitA).then(),
+    target: { ...gallery, interstitialNetworks: ['facebookInterstitial'] },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: 'a page with no interstitial networks',
+    arrange: (h) => h.fill(unitA).then(),
+    target: { ...gallery, interstitialNetworks: [] },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: 'a page with interstitials off',
+    arrange: (h) => h.fill(unitA).then(),
+    target: { ...gallery, interstitialEnabled: false },
+    answer: false,
+    shows: [],
+  },
+  {
+    name: 'the home dashboard',
+    arrange: (h) => h.fill(unitA).then(),
+    target: homeDashboard,
+    answer: false,
+    shows: [],
+  },
+];
+
+describe('beforeNavigate', () => {
+  it.each(cases)('$name', async ({ units, eventServiceEnabled, arrange, target, answer, shows, loads }) => {
+    const h = harness({ units: units ? [...units] : undefined, eventServiceEnabled });
+    await arrange?.(h);
+    const shownBefore = h.ads.shown.length;
+    const requestsBefore = h.ads.requests.length;
+    const navigationsBefore = h.navigations.length;
+
+    expect(await h.navigate(target)).toBe(answer);
+
+    expect(h.ads.shown.slice(shownBefore)).toEqual(shows.map((unit) => `show ${unit.adUnitId}`));
+    if (loads)
+      expect(h.ads.requests.slice(requestsBefore).map((r) => r.adUnitId)).toEqual(
+        loads.map((u) => u.adUnitId),
+      );
+    // The pacer never runs the navigation itself while the ad is only asked to show.
+    expect(h.navigations.slice(navigationsBefore)).toEqual([]);
+  });
+});
+
+describe('the interstitial on screen', () => {
+  it.each(['onDismissed', 'onFailedToShow'] as const)(
+    'on %s runs the waiting navigation exactly once, disposes of the ad and loads the next',
+    async (callback) => {
+      const h = harness();
+      const ad = await h.fill(unitA);
+      expect(await h.navigate()).toBe(true);
+      const { callbacks } = h.ads.requests[0]!;
+
+      callbacks[callback](new Error('the ad could not cover the screen'));
+      callbacks.onDismissed();
+      callbacks.onFailedToShow(new Error('reported again'));
+      await settle();
+
+      expect(h.navigations).toEqual(['navigation']);
+      expect(ad.disposals).toBe(1);
+      expect(h.ads.requests.map((r) => r.adUnitId)).toEqual([unitA.adUnitId, unitA.adUnitId]);
+    },
+  );
+
+  it('leaves a navigation pending that the next navigation drops', async () => {
+    const h = harness();
+    await h.fill(unitA);
+    expect(await h.navigate(gallery, 'first')).toBe(true);
+
+    expect(await h.navigate(otherGallery, 'second')).toBe(false);
+    h.dismiss(unitA);
+    await settle();
+
+    expect(h.navigations).toEqual([]);
+  });
+
+  it('keeps the navigation waiting until the ad is closed', async () => {
+    const h = harness();
+    await h.fill(unitA);
+    expect(await h.navigate()).toBe(true);
+    h.ads.requests[0]!.callbacks.onImpression();
+    await settle();
+    expect(h.navigations).toEqual([]);
+
+    h.dismiss(unitA);
+    await settle();
+    expect(h.navigations).toEqual(['navigation']);
+  });
+
+  it.each([
+    { adapter: 'GADMediationAdapterGoogle', eventServiceEnabled: true, report: ['impression report'] },
+    { adapter: undefined, eventServiceEnabled: true, report: ['impression report'] },
+    { adapter: 'GADMediationAdapterGoogle', eventServiceEnabled: false, report: [] },
+  ])(
+    'records an impression: adapter $adapter, event service configured $eventServiceEnabled',
+    async ({ adapter, eventServiceEnabled, report }) => {
+      const h = harness({ eventServiceEnabled });
+      const ad = await h.fill(unitA, { adapterClassName: adapter });
+      await h.navigate();
+
+      h.ads.requests[0]!.callbacks.onImpression();
+
+      expect(h.developerLog).toContain(
+        `[developer] Admob interstitial imp ${ad.description} loaded: ${adapter ?? 'null'}`,
+      );
+      expect(h.events).toEqual(['v3-imp-interstitial-ad {"name":"adMobInterstitial"}', ...report]);
+    },
+  );
+});
