@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { isOutdatedTcString, TCF_FUTURE_ALLOWANCE_MS, TCF_MAX_AGE_MS, tcfLastUpdated } from './tcfString';
 
