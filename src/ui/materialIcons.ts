@@ -5,6 +5,7 @@
 export const materialIcons = {
   arrowBack: 0xe5c4,
   arrowDropDown: 0xe5c5,
+  cancel: 0xe5c9,
   close: 0xe5cd,
   crop: 0xe3be,
   error: 0xe000,
