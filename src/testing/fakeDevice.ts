@@ -33,7 +33,7 @@ export function fakeDevice() {
         config,
         preferences: createPreferences(fake.platform.logs, keyValues),
         storeLauncher: fake.platform.storeLauncher,
-        clock: () => device.now,
+        clock: { now: () => device.now },
         logs: fake.platform.logs,
       });
       return { prompt, started: prompt.start() };

@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads/BannerSlot';
+import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
-import { useRatePrompt } from '@/context/appServices';
+import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
 import { SearchResultsSwitch } from '@/search/SearchResultsSwitch';
 import { useRateCheckAfterBuild } from '@/services/ratePrompt/RatePromptHost';
 import { ActivityAppBar } from '@/ui/ActivityAppBar';
+import { ActivityThemeProvider } from '@/ui/activityTheme';
 
 import { ActivityPage } from './ActivityPage';
 
@@ -28,30 +30,33 @@ type Props = { readonly activity: ActivityConfig } & (
 );
 
 /**
- * The page around every activity's body: its theme and background, the drawer when it carries one, the
+ * The page around every activity's body: its theme (for the drawer too) and background, the drawer when it carries one, the
  * app bar with its search (fixed above the body, or scrolling away with it), or without an app bar the
  * safe area, the banner bar at the bottom, and the rate-app check after each build.
  */
 export function PageFrame(props: Props) {
   const { activity } = props;
+  const theme = effectiveTheme(useAppConfig(), activity);
   useRateCheckAfterBuild(useRatePrompt());
   return (
-    <ActivityPage activity={activity}>
+    <ActivityThemeProvider theme={theme}>
       <PageDrawer activity={activity}>
-        {activity.showAppBar ? (
-          <PageSearchProvider activity={activity}>
-            <BodyUnderAppBar {...props} />
-          </PageSearchProvider>
-        ) : (
-          <SafeAreaView style={styles.body}>
-            {props.header === 'scrollsWithBody'
-              ? props.children({ appBar: undefined, bodyOrResults: (body) => body })
-              : props.children}
-          </SafeAreaView>
-        )}
-        <BannerSlot activity={activity} />
+        <ActivityPage activity={activity}>
+          {activity.showAppBar ? (
+            <PageSearchProvider activity={activity}>
+              <BodyUnderAppBar {...props} />
+            </PageSearchProvider>
+          ) : (
+            <SafeAreaView style={styles.body}>
+              {props.header === 'scrollsWithBody'
+                ? props.children({ appBar: undefined, bodyOrResults: (body) => body })
+                : props.children}
+            </SafeAreaView>
+          )}
+          <BannerSlot activity={activity} />
+        </ActivityPage>
       </PageDrawer>
-    </ActivityPage>
+    </ActivityThemeProvider>
   );
 }
 

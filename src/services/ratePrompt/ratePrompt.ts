@@ -1,4 +1,5 @@
 import type { RatePromptConfig } from '@/config/types';
+import type { Clock } from '@/platform/clock';
 import type { Logs } from '@/platform/logs';
 import type { Preferences } from '@/platform/preferences';
 import type { StoreLauncher } from '@/platform/storeLauncher';
@@ -23,8 +24,7 @@ export interface RatePromptServices {
   readonly config: RatePromptConfig;
   readonly preferences: Preferences;
   readonly storeLauncher: StoreLauncher;
-  /** Milliseconds since the epoch. */
-  readonly clock: () => number;
+  readonly clock: Clock;
   readonly logs: Logs;
 }
 
@@ -58,7 +58,7 @@ export class RatePrompt {
   check(show: (request: RatePromptDialogRequest) => void): void {
     const phase = this.#phase;
     if (phase.kind !== 'ready') return;
-    const now = this.services.clock();
+    const now = this.services.clock.now();
     if (!phase.conditions.every((condition) => condition.isMet(now))) return;
     this.#phase = { kind: 'showing', conditions: phase.conditions };
     void this.#passLogged(phase.conditions, 'dialogOpen');
@@ -68,7 +68,7 @@ export class RatePrompt {
   async #initialise(): Promise<void> {
     const { config, preferences, clock } = this.services;
     if (!config.enabled) return;
-    const conditions = await readConditions({ config, preferences }, clock());
+    const conditions = await readConditions({ config, preferences }, clock.now());
     await this.#pass(conditions, 'initialised');
     this.#phase = { kind: 'ready', conditions };
   }
@@ -95,7 +95,7 @@ export class RatePrompt {
 
   /** Tells every condition; when any changed, stores all of them and tells them so. */
   async #pass(conditions: readonly RateCondition[], event: RateEvent): Promise<void> {
-    const now = this.services.clock();
+    const now = this.services.clock.now();
     const changed = conditions.map((condition) => condition.react(event, now)).includes(true);
     if (!changed) return;
     for (const condition of conditions) await condition.write();
@@ -120,11 +120,10 @@ export class RatePrompt {
   }
 }
 
-/** The app's rate prompt over the platform's preferences and store launcher. */
+/** The app's rate prompt over the platform's preferences, store launcher and clock. */
 export function createRatePrompt(
   config: RatePromptConfig,
-  platform: Pick<RatePromptServices, 'preferences' | 'storeLauncher' | 'logs'>,
-  clock: () => number = Date.now,
+  { preferences, storeLauncher, clock, logs }: Omit<RatePromptServices, 'config'>,
 ): RatePrompt {
-  return new RatePrompt({ config, clock, ...platform });
+  return new RatePrompt({ config, preferences, storeLauncher, clock, logs });
 }
