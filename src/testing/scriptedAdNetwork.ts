@@ -31,7 +31,7 @@ export interface ConsentScript {
 }
 
 /**
- * An ad network whose every answer the test gives: interstitial loads wait for `fill` or `fail`, the
+ * An ad network for ad start-up and interstitials, whose every answer the test gives: interstitial loads wait for `fill` or `fail`, the
  * initialisation for `initialization.complete` or `.fail`, and the consent service follows `consent`.
  * `calls` records what was asked of it, in order.
  */
