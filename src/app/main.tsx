@@ -6,7 +6,7 @@ import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
-import { collectUncaughtErrors } from '@/platform/crashReportingUncaught';
+import { collectUncaughtErrors } from '@/platform/collectUncaughtErrors';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';

@@ -25,7 +25,7 @@ import { dragTracking } from './dragTracking';
 import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
-import { viewerPage } from './viewerRoute';
+import { viewerPage } from './viewerPage';
 
 const spacing = 4;
 const connectionNoticeMs = 20000;

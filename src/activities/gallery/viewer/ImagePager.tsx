@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Size } from '@/core/geometry';
 
-import { swipeStep } from './pagerSwipe';
+import { swipeStep } from './swipeStep';
 
 /**
  * The pager's side of a page's drag: the page tells it the horizontal part that the page's picture does

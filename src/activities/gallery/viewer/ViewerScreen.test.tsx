@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { cityscapes } from '@/config/generated/galleries';
+import type { LocalPicture } from '@/platform/assetStore';
 import { renderPage } from '@/testing/fakeServices';
 import { materialIcons } from '@/ui/materialIcons';
 import { doubleTapMs } from '@/ui/TouchShield';
@@ -44,8 +45,12 @@ afterEach(() => jest.useRealTimers());
 
 const gallery = cityscapes();
 const jpeg = new Uint8Array(readFileSync(join(__dirname, '../../../..', gallery.images[0]!.image.path)));
-// A copy of the same picture for each asset, so that a crop tells by identity which one it was given.
-const pictures = gallery.images.map(() => jpeg.slice());
+/** Where the fake platform locates a packaged picture. */
+const located = (index: number) => ({
+  uri: `file:///bundle/${gallery.images[index]!.image.path}`,
+  width: 1080,
+  height: 2340,
+});
 const croppedPath = '/tmp/cropped_image.jpg';
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
 
@@ -56,7 +61,7 @@ async function openViewer({ loaded = true } = {}) {
       <Viewer gallery={gallery} startIndex={0} />
     </PaperProvider>,
   );
-  gallery.images.forEach((image, index) => fakes.media.assetFiles.set(image.image.path, pictures[index]!));
+  gallery.images.forEach((image) => fakes.media.assetFiles.set(image.image.path, jpeg));
   await fireEvent(screen.getByTestId('viewer-body'), 'layout', layout(412, 915));
   if (loaded) {
     for (const picture of pagePictures()) {
@@ -131,7 +136,7 @@ describe("the viewer's wallpaper flow", () => {
     await showLocationDialog();
     await choose(entry);
     await settle();
-    expect(media.crops.map(({ bytes }) => bytes)).toEqual([pictures[0]]);
+    expect(media.crops.map(({ picture }) => picture)).toEqual([located(0)]);
     expect(media.wallpaperCalls).toEqual([{ path: croppedPath, screens }]);
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
   });
@@ -155,7 +160,7 @@ describe("the viewer's wallpaper flow", () => {
 
   it('tells a picture that cannot be read for the crop, and stays on the viewer', async () => {
     const { services } = await openViewer();
-    jest.spyOn(services.platform.assets, 'readBytes').mockRejectedValue(new Error('no such asset'));
+    jest.spyOn(services.platform.assets, 'locatePicture').mockRejectedValue(new Error('no such asset'));
     await press('SET AS WALLPAPER');
     await settle();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
@@ -174,18 +179,18 @@ describe("the viewer's wallpaper flow", () => {
 
   it('crops the picture pressed on, taking no swipe or press while reading it', async () => {
     const { services, media } = await openViewer();
-    let deliver = (_bytes: Uint8Array) => {};
+    let deliver = (_picture: LocalPicture) => {};
     jest
-      .spyOn(services.platform.assets, 'readBytes')
+      .spyOn(services.platform.assets, 'locatePicture')
       .mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
     await press('SET AS WALLPAPER');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await swipe(0, -300);
     await press('Share');
     await press('SET AS WALLPAPER');
-    expect(services.platform.assets.readBytes).toHaveBeenCalledTimes(1);
+    expect(services.platform.assets.locatePicture).toHaveBeenCalledTimes(1);
     expect(media.shared).toEqual([]);
-    await act(async () => deliver(pictures[0]!));
+    await act(async () => deliver(located(0)));
     await fireEvent(screen.getByTestId('crop-area'), 'layout', layout(412, 743));
     expect(title('300')).toBeTruthy();
     await press('Close');
@@ -197,7 +202,7 @@ describe("the viewer's wallpaper flow", () => {
     // The viewer sits above its gallery, as the tile opens it.
     const viewer = navigationRef.getCurrentRoute()!;
     await act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: gallery.route }, { ...viewer }] }));
-    jest.spyOn(services.platform.assets, 'readBytes').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(services.platform.assets, 'locatePicture').mockReturnValue(new Promise(() => {}));
     await press('SET AS WALLPAPER');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await press('Back');

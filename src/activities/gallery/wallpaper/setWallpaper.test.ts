@@ -2,8 +2,8 @@ import { fakePlatform } from '@/testing/fakePlatform';
 
 import { setWallpaper, type WallpaperLocation, type WallpaperOutcome } from './setWallpaper';
 
-const done: WallpaperOutcome = { kind: 'WallpaperSet', message: 'Wallpaper set' };
-const failed: WallpaperOutcome = { kind: 'WallpaperFailed', message: 'There was an error.' };
+const done: WallpaperOutcome = { kind: 'SetWallpaperDone', message: 'Wallpaper set' };
+const failed: WallpaperOutcome = { kind: 'SetWallpaperFailed', message: 'There was an error.' };
 const path = '/tmp/cropped_image.jpg';
 
 describe('setWallpaper', () => {
@@ -26,7 +26,7 @@ describe('setWallpaper', () => {
     const { platform } = fakePlatform();
     const saver = { ...platform.wallpaper, successMessage: 'Saved to Photos' };
     expect(await setWallpaper({ ...platform, wallpaper: saver }, path, 'both')).toEqual({
-      kind: 'WallpaperSet',
+      kind: 'SetWallpaperDone',
       message: 'Saved to Photos',
     });
   });

@@ -11,8 +11,8 @@ export const wallpaperLocationScreens: Readonly<Record<WallpaperLocation, readon
 };
 
 export type WallpaperOutcome =
-  | { readonly kind: 'WallpaperSet'; readonly message: string }
-  | { readonly kind: 'WallpaperFailed'; readonly message: string };
+  | { readonly kind: 'SetWallpaperDone'; readonly message: string }
+  | { readonly kind: 'SetWallpaperFailed'; readonly message: string };
 
 const failedMessage = 'There was an error.';
 
@@ -30,10 +30,10 @@ export async function setWallpaper(
       throw new Error(`Unknown wallpaper location: ${location}`);
     }
     if (await wallpaper.setWallpaper(path, wallpaperLocationScreens[location])) {
-      return { kind: 'WallpaperSet', message: wallpaper.successMessage };
+      return { kind: 'SetWallpaperDone', message: wallpaper.successMessage };
     }
   } catch (error) {
     logs.debugPrint(String(error));
   }
-  return { kind: 'WallpaperFailed', message: failedMessage };
+  return { kind: 'SetWallpaperFailed', message: failedMessage };
 }

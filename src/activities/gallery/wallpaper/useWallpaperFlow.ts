@@ -70,7 +70,7 @@ export function useWallpaperFlow(): WallpaperFlow {
       if (crop.kind !== 'Cropped') return;
       cropHolder.cancelCrop();
       void setWallpaper(platform, crop.path, location).then((outcome) =>
-        setShown(notice(theme, outcome.kind === 'WallpaperSet', outcome.message)),
+        setShown(notice(theme, outcome.kind === 'SetWallpaperDone', outcome.message)),
       );
     },
     dismissLocation: () => cropHolder.cancelCrop(),

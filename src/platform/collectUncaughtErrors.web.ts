@@ -1,6 +1,6 @@
-import type { UncaughtErrorCollection } from './crashReportingUncaught.types';
+import type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
 
-export type { UncaughtErrorCollection } from './crashReportingUncaught.types';
+export type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
 
 /** The window's errors and the rejections that nothing awaited; the browser still prints them. */
 export const collectUncaughtErrors: UncaughtErrorCollection = (capture) => {

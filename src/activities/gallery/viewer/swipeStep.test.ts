@@ -1,4 +1,4 @@
-import { swipeStep } from './pagerSwipe';
+import { swipeStep } from './swipeStep';
 
 describe('pager swipe', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { UncaughtErrorCollection } from './crashReportingUncaught.types';
+import type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
 
-export type { UncaughtErrorCollection } from './crashReportingUncaught.types';
+export type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?(options: {
