@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AdsProvider } from '@/ads/AdsContext';
+import { mainDashboard } from '@/config/generated/dashboards';
+import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
+import { renderPage } from '@/testing/fakeServices';
+
+import { DashboardScreen } from './DashboardScreen';
+
+const screenSize = { width: 412, height: 915 };
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The grid cell that holds an element, with the place the grid gave it. */
+function cellOf(element: Element): { top: number; bottom: number } {
+  for (let node: Element | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.position === 'absolute' && typeof style.top === 'number') {
+      // Blocks as tall as their content have no height of the grid's.
+      const height = typeof style.height === 'number' ? style.height : Number.NaN;
+      return { top: style.top, bottom: style.top + height };
+    }
+  }
+  throw new Error('not in a grid cell');
+}
+
+const categoryTop = () => cellOf(screen.getByText('CATEGORY')).top;
+const trendingBottom = () =>
+  Math.max(...['Trending 01', 'Trending 03'].map((title) => cellOf(screen.getByLabelText(title)).bottom));
+
+async function renderMainDashboard() {
+  const fakes = fakeAds({ nativeUnits: [testNativeUnit(1)] });
+  await renderPage(
+    <AdsProvider ads={fakes.ads}>
+      <DashboardScreen config={mainDashboard()} />
+    </AdsProvider>,
+  );
+  await fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
+  });
+  return fakes;
+}
+
+describe('the main dashboard grid', () => {
+  it('keeps the native ad card between the trending cards and CATEGORY while its ad loads and once shown', async () => {
+    const { nativeLoads } = await renderMainDashboard();
+    const adCard = cellOf(screen.getByLabelText('Advertisement'));
+    expect(adCard.top).toBe(trendingBottom());
+    expect(categoryTop()).toBe(adCard.bottom);
+    await act(async () => nativeLoads[0]!.fill());
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+    expect(categoryTop()).toBe(adCard.bottom);
+  });
+
+  it('removes the card whose ad fails and moves CATEGORY up under the trending cards, with no gap', async () => {
+    const { nativeLoads } = await renderMainDashboard();
+    const before = categoryTop();
+    const cityscapesCard = screen.getByLabelText('Cityscapes');
+    await act(async () => nativeLoads[0]!.fail());
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
+    expect(categoryTop()).toBe(trendingBottom());
+    expect(categoryTop()).toBeLessThan(before);
+    // The blocks after the card move up with it and keep their views.
+    expect(screen.getByLabelText('Cityscapes')).toBe(cityscapesCard);
+    expect(nativeLoads).toHaveLength(1);
+  });
+
+  it('keeps the card and its ad while it is scrolled far off the screen and back', async () => {
+    const { nativeLoads } = await renderMainDashboard();
+    await act(async () => nativeLoads[0]!.fill());
+    for (const y of [4 * screenSize.height, 0]) {
+      await fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: screenSize, layoutMeasurement: screenSize },
+      });
+      expect(screen.getByText(/Test native ad/)).toBeOnTheScreen();
+    }
+    expect(nativeLoads).toHaveLength(1);
+    expect(nativeLoads[0]!.disposals()).toBe(0);
+  });
+});
