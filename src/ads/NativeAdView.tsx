@@ -10,13 +10,13 @@ import { nativeAdOptions } from './nativeAdOptions';
 interface Props {
   readonly network: AdNetwork;
   readonly unit: NativeAdUnit;
-  readonly onLoaded: (unit: NativeAdUnit) => void;
+  readonly onLoaded: () => void;
   readonly onFailed: () => void;
 }
 
 /**
  * Asks for one native ad, styled by the page's theme, once the view has first been drawn, and shows it
- * centred once it has loaded. The ad is disposed of with the view.
+ * over the tile once it has loaded. The ad is disposed of with the view.
  */
 export function NativeAdView({ network, unit, onLoaded, onFailed }: Props) {
   const theme = useActivityTheme();
@@ -24,7 +24,7 @@ export function NativeAdView({ network, unit, onLoaded, onFailed }: Props) {
   const [request] = useState(() => ({ network, unit, options: nativeAdOptions(theme) }));
   const [ad, setAd] = useState<LoadedNativeAd>();
   const loaded = useEffectEvent((loadedAd: LoadedNativeAd) => {
-    onLoaded(request.unit);
+    onLoaded();
     setAd(loadedAd);
   });
   const failed = useEffectEvent(() => onFailed());
@@ -49,9 +49,10 @@ export function NativeAdView({ network, unit, onLoaded, onFailed }: Props) {
   }, [request]);
 
   const { NativeAdCard } = request.network;
-  return <View style={styles.centred}>{ad && <NativeAdCard ad={ad} options={request.options} />}</View>;
+  return <View style={styles.layer}>{ad && <NativeAdCard ad={ad} options={request.options} />}</View>;
 }
 
 const styles = StyleSheet.create({
-  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The network's card fills the tile; one shorter than the tile sits in the middle of it.
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });
