@@ -1,3 +1,4 @@
+import { type AdNetwork, createAdNetwork } from './ads';
 import { type AssetStore, createAssetStore } from './assetStore';
 import { type BackKey, createBackKey } from './backKey';
 import { type Clock, createClock } from './clock';
@@ -19,6 +20,7 @@ import { createWallpaperService, type WallpaperService } from './wallpaper';
 /** Every outside capability the app uses. Services receive the pieces they need, so tests pass fakes. */
 export interface Platform {
   readonly logs: Logs;
+  readonly ads: AdNetwork;
   readonly preferences: Preferences;
   readonly urlLauncher: UrlLauncher;
   readonly orientation: OrientationControl;
@@ -43,6 +45,7 @@ export function createPlatform(): Platform {
   const urlLauncher = createUrlLauncher();
   return {
     logs,
+    ads: createAdNetwork(),
     preferences: createPreferences(logs),
     urlLauncher,
     orientation: createOrientationControl(logs),

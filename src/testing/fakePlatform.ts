@@ -6,6 +6,7 @@ import { createLogs } from '@/platform/logs';
 import { createMemoryFiles } from '@/platform/memoryFiles';
 import type { WallpaperScreen } from '@/platform/wallpaper';
 
+import { fakeAdNetwork } from './fakeAdNetwork';
 import { FakeConnectivity } from './fakeConnectivity';
 
 /** A platform of in-memory fakes that records what the app asks of it. */
@@ -24,10 +25,13 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   const store = { launches: [] as { readonly appId: string }[], answer: 0 };
   /** The wall clock, moved by the test, and the Android API level the device reports. */
   const device = { now: 1_700_000_000_000, androidApiLevel: 34 as number | undefined };
+  /** The ad network: its answers, the calls made of it, and the loads waiting for the test (fakeAdNetwork.tsx). */
+  const adNetwork = fakeAdNetwork();
   /** The consent SDK's stored IAB entries by key; while `failure` is set, every call of the store throws it. */
   const consentStrings = { entries: new Map<string, string>(), failure: undefined as Error | undefined };
   const platform: Platform = {
     logs,
+    ads: adNetwork.network,
     preferences: {
       load: async () => {},
       getInt: async (key) => stored.get(key) as number | undefined,
@@ -71,6 +75,7 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   };
   return {
     platform,
+    ads: adNetwork.ads,
     developerLog,
     stored,
     connectivity,
