@@ -1,5 +1,7 @@
+import { type Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { URL as BrowserURL } from 'node:url';
 
 import { createAssetStore } from './assetStore.web';
 import { SocketError } from './connectivity';
@@ -8,17 +10,42 @@ import { UnreadableImageError } from './imageSize';
 const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
 const picture = readFileSync(join(__dirname, '../..', path));
 
-function answering(answer: () => Promise<Response>) {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
-  return createAssetStore();
+/** The asset store, its fetches answered in turn; the number of fetches so far. */
+function answering(...answers: (() => Promise<Response>)[]) {
+  const fetches = jest.spyOn(globalThis, 'fetch').mockImplementation(() => answers.shift()!());
+  return { store: createAssetStore(), fetches };
 }
 
+const served = async () => new Response(picture);
+
+// Node makes Blob URLs as a browser does; React Native's URL, which jest runs with, cannot.
+beforeEach(() =>
+  jest
+    .spyOn(URL, 'createObjectURL')
+    .mockImplementation((blob) => BrowserURL.createObjectURL(blob as NodeBlob)),
+);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the web asset store', () => {
-  it("gives a packaged picture's bytes", async () => {
-    const store = answering(async () => new Response(picture));
-    expect(Buffer.from(await store.readBytes(path))).toEqual(picture);
+  it('locates a packaged picture as a Blob URL of its bytes, with its size', async () => {
+    const { store } = answering(served);
+    const { uri, ...size } = await store.locatePicture(path);
+    expect(size).toEqual({ width: 1080, height: 2340 });
+    expect(Buffer.from(await resolveObjectURL(uri)!.arrayBuffer())).toEqual(picture);
+  });
+
+  it('fetches a picture once however often it is located', async () => {
+    const { store, fetches } = answering(served);
+    const first = await store.locatePicture(path);
+    expect(await store.locatePicture(path)).toEqual(first);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the server again after a failure', async () => {
+    const { store, fetches } = answering(() => Promise.reject(new TypeError('Failed to fetch')), served);
+    await expect(store.locatePicture(path)).rejects.toThrow(SocketError);
+    await expect(store.locatePicture(path)).resolves.toMatchObject({ width: 1080, height: 2340 });
+    expect(fetches).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -30,6 +57,6 @@ describe('the web asset store', () => {
     ['a missing picture', async () => new Response(null, { status: 404 }), 'HTTP 404'],
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), SocketError],
   ])('rejects %s', async (_name, answer, failure) => {
-    await expect(answering(answer).readBytes(path)).rejects.toThrow(failure);
+    await expect(answering(answer).store.locatePicture(path)).rejects.toThrow(failure);
   });
 });

@@ -1,26 +1,31 @@
-import { File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { saveCroppedJpeg } from './croppedJpeg';
-import type { ImageCropper } from './imageCrop.types';
+import type { LocalPicture } from './assetStore.types';
+import { type CropRegion, pixelRect } from './cropRect';
+import type { TemporaryFiles } from './temporaryFiles.types';
 
-export type { ImageCropper, CropRegion } from './imageCrop.types';
+export type { CropRegion } from './cropRect';
 
-export function createImageCropper(): ImageCropper {
-  let crops = 0;
+export interface ImageCropper {
+  /** Saves the region of a local JPEG or PNG picture as a JPEG file at `path`, replacing any file there. */
+  cropToFile(picture: LocalPicture, region: CropRegion, path: string): Promise<void>;
+}
+
+export function createImageCropper(files: TemporaryFiles): ImageCropper {
   return {
-    async crop(bytes, region) {
-      // The manipulator reads pictures from files only; a file per crop lets crops overlap.
-      const source = new File(Paths.cache, `crop_source_${++crops}`);
-      source.write(bytes);
+    async cropToFile(picture, region, path) {
+      const context = ImageManipulator.manipulate(picture.uri).crop(pixelRect(region, picture));
       try {
-        const result = new File(await saveCroppedJpeg(source.uri, bytes, region));
+        const image = await context.renderAsync();
         try {
-          return await result.bytes();
+          // The manipulator names the files it saves; the picture then moves to where the wallpaper is looked for.
+          const saved = await image.saveAsync({ format: SaveFormat.JPEG });
+          await files.move(saved.uri, path);
         } finally {
-          result.delete();
+          image.release();
         }
       } finally {
-        source.delete();
+        context.release();
       }
     },
   };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
-import { checkedPicture, imageSize, pictureFormat, UnreadableImageError } from './imageSize';
+import { headerSize, imageSize, TruncatedImageError, UnreadableImageError } from './imageSize';
 
 const be16 = (value: number) => [value >> 8, value & 0xff];
 const be32 = (value: number) => [...be16(Math.floor(value / 0x10000)), ...be16(value & 0xffff)];
@@ -99,7 +99,7 @@ describe('imageSize', () => {
     );
   });
 
-  it('refuses a header cut before the end of its size fields', () => {
+  it('refuses a header cut before the end of its size fields, as truncated once its signature is whole', () => {
     fc.assert(
       fc.property(
         fc
@@ -108,7 +108,10 @@ describe('imageSize', () => {
             fc.integer({ min: 0, max: sizeEnd - 1 }).map((length) => bytes.subarray(0, length)),
           ),
         (prefix) => {
-          expect(() => imageSize(prefix)).toThrow(UnreadableImageError);
+          const signature = prefix[0] === 0xff ? 3 : 8;
+          expect(() => imageSize(prefix)).toThrow(
+            prefix.length >= signature ? TruncatedImageError : UnreadableImageError,
+          );
         },
       ),
     );
@@ -143,27 +146,53 @@ describe('imageSize', () => {
   });
 });
 
-describe('pictureFormat', () => {
-  const packaged = (path: string) => readFileSync(join(__dirname, '../../downloaded_assets', path));
-  const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+describe('headerSize', () => {
+  /** A reader of `file` from its start, and the number of bytes it has handed out. */
+  function reader(file: Uint8Array) {
+    const reads = { bytes: 0 };
+    const readNext = async (length: number) => {
+      const next = file.subarray(reads.bytes, reads.bytes + length);
+      reads.bytes += next.length;
+      return next;
+    };
+    return { readNext, reads };
+  }
+
+  const packaged = new Uint8Array(
+    readFileSync(
+      join(__dirname, '../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
+    ),
+  );
+  // An Exif segment as large as a JPEG segment may be, three of them before the frame header.
+  const exif = segment(0xe1, Array(0xfffd).fill(0x45));
+  const behindExif = Uint8Array.from([0xff, 0xd8, ...exif, ...exif, ...exif, ...packaged.subarray(2)]);
+
+  // The packaged picture's size fields end at byte 149.
   it.each([
-    ['a packaged JPEG', 'jpeg', packaged('photogallery_1674109765_19118d01d8/file_1674545661955.jpg')],
-    ['a packaged PNG', 'png', packaged('file_1674542599504.png')],
-    ['a WebP', 'webp', ascii('RIFF\x24\x00\x00\x00WEBPVP8 ')],
-    ['a GIF', 'gif', ascii('GIF89a\x01\x00\x01\x00')],
-    ['a web page', undefined, ascii('<!DOCTYPE html><html>')],
-    ['another RIFF file', undefined, ascii('RIFF\x24\x00\x00\x00WAVEfmt ')],
-    ['a cut JPEG signature', undefined, Uint8Array.of(0xff, 0xd8)],
-    ['nothing', undefined, new Uint8Array(0)],
-  ])('of %s is %s', (_name, format, bytes) => {
-    expect(pictureFormat(bytes)).toBe(format);
+    ['a packaged picture', packaged, 149],
+    ['a picture whose frame header follows 192 KB of Exif data', behindExif, 3 * exif.length + 149],
+  ])('reads the size of %s, and at most 64 KB past its header', async (_name, file, headerEnd) => {
+    const { readNext, reads } = reader(file);
+    expect(await headerSize(readNext)).toEqual({ width: 1080, height: 2340 });
+    expect(reads.bytes).toBeGreaterThanOrEqual(headerEnd);
+    expect(reads.bytes).toBeLessThanOrEqual(Math.max(4096, headerEnd + 0x10000));
   });
 
-  it('lets only pictures through its check', () => {
-    const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
-    expect(checkedPicture(jpeg, 'file_1.jpg')).toBe(jpeg);
-    expect(() => checkedPicture(ascii('<html>'), 'file_2.jpg')).toThrow(
-      new UnreadableImageError('file_2.jpg is not a JPEG, PNG, WebP or GIF picture'),
+  it.each([
+    ['a web page', new TextEncoder().encode('<!DOCTYPE html><html></html>'), UnreadableImageError],
+    ['a picture cut inside its header', packaged.subarray(0, 100), TruncatedImageError],
+    ['an empty file', new Uint8Array(0), UnreadableImageError],
+  ])('refuses %s', async (_name, file, failure) => {
+    await expect(headerSize(reader(file).readNext)).rejects.toThrow(failure);
+  });
+
+  it('gives what imageSize gives for the whole file, however the header is placed', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(jpegHeader, pngImage), fc.nat({ max: 20_000 }), async (image, padding) => {
+        const file = Uint8Array.from([...image.bytes, ...Array(padding).fill(0)]);
+        expect(await headerSize(reader(file).readNext)).toEqual(imageSize(file));
+      }),
+      { numRuns: 200 },
     );
   });
 });

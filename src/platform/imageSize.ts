@@ -2,12 +2,21 @@ import type { Size } from '@/core/geometry';
 
 /** Bytes that are no picture, or whose header does not give its size: truncated or malformed. */
 export class UnreadableImageError extends Error {
-  override readonly name = 'UnreadableImageError';
+  override readonly name: string = 'UnreadableImageError';
 }
 
-const truncated = () => new UnreadableImageError('The image header is truncated');
+/** A header that ends before its size: the rest of the file may hold it. */
+export class TruncatedImageError extends UnreadableImageError {
+  override readonly name = 'TruncatedImageError';
+}
+
+const truncated = () => new TruncatedImageError('The image header is truncated');
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const jpegSignature = [0xff, 0xd8, 0xff];
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[]) =>
+  bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte);
 
 function uint16(bytes: Uint8Array, at: number): number {
   if (at + 2 > bytes.length) throw truncated();
@@ -71,37 +80,32 @@ function jpegSize(bytes: Uint8Array): Size {
 
 /** The pixel size that a JPEG or PNG file's header gives; throws `UnreadableImageError` for anything else. */
 export function imageSize(bytes: Uint8Array): Size {
-  switch (pictureFormat(bytes)) {
-    case 'png':
-      return pngSize(bytes);
-    case 'jpeg':
-      return jpegSize(bytes);
-    default:
-      throw new UnreadableImageError('Not a JPEG or PNG image');
-  }
+  if (startsWith(bytes, pngSignature)) return pngSize(bytes);
+  if (startsWith(bytes, jpegSignature)) return jpegSize(bytes);
+  throw new UnreadableImageError('Not a JPEG or PNG image');
 }
 
-export type PictureFormat = 'jpeg' | 'png' | 'webp' | 'gif';
+// Most headers fit in the first read. Exif data or a colour profile may come before the frame header, in
+// segments of at most 64 KB: the reads after the first take one such segment at a time.
+const firstRead = 4096;
+const laterReads = 0x10000;
 
-const startsWith = (bytes: Uint8Array, at: number, expected: readonly number[] | string) =>
-  bytes.length >= at + expected.length &&
-  [...expected].every(
-    (byte, index) => bytes[at + index] === (typeof byte === 'string' ? byte.charCodeAt(0) : byte),
-  );
-
-/** The picture format that a file's first bytes announce; undefined for anything else, a web page say. */
-export function pictureFormat(bytes: Uint8Array): PictureFormat | undefined {
-  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'jpeg';
-  if (startsWith(bytes, 0, pngSignature)) return 'png';
-  if (startsWith(bytes, 0, 'RIFF') && startsWith(bytes, 8, 'WEBP')) return 'webp';
-  if (startsWith(bytes, 0, 'GIF87a') || startsWith(bytes, 0, 'GIF89a')) return 'gif';
-  return undefined;
-}
-
-/** The bytes, once they prove to be a picture; `source` names them in the error otherwise. */
-export function checkedPicture(bytes: Uint8Array, source: string): Uint8Array {
-  if (pictureFormat(bytes) === undefined) {
-    throw new UnreadableImageError(`${source} is not a JPEG, PNG, WebP or GIF picture`);
+/**
+ * The size in the header of a JPEG or PNG file that `readNext` reads from its start (the next bytes, as many as
+ * asked, fewer only at the end): the file is read until its header is whole, not to its end.
+ */
+export async function headerSize(readNext: (length: number) => Promise<Uint8Array>): Promise<Size> {
+  let head = new Uint8Array(0);
+  for (let length = firstRead; ; length = laterReads) {
+    const next = await readNext(length);
+    const longer = new Uint8Array(head.length + next.length);
+    longer.set(head);
+    longer.set(next, head.length);
+    head = longer;
+    try {
+      return imageSize(head);
+    } catch (error) {
+      if (!(error instanceof TruncatedImageError) || next.length < length) throw error;
+    }
   }
-  return bytes;
 }

@@ -54,7 +54,7 @@ export function createPlatform(): Platform {
     connectivity: createConnectivity(),
     assets: createAssetStore(),
     temporaryFiles,
-    imageCropper: createImageCropper(),
+    imageCropper: createImageCropper(temporaryFiles),
     wallpaper: createWallpaperService(temporaryFiles),
     shareSheet: createShareSheet(temporaryFiles),
     storeLauncher: createStoreLauncher(urlLauncher),

@@ -1,16 +1,29 @@
 import type { TemporaryFiles } from './temporaryFiles.types';
 
-/** Temporary files kept in memory, for as long as this store lives. */
-export function createMemoryFiles(directory: string): TemporaryFiles {
-  const files = new Map<string, Uint8Array<ArrayBuffer>>();
+/** Temporary files as a browser keeps them: blobs in memory, by path, for as long as the store lives. */
+export interface MemoryFiles extends TemporaryFiles {
+  /** Throws for a path that nothing was copied or moved to. */
+  read(path: string): Blob;
+}
+
+/** The local files of a browser are Blob URLs: a copy fetches one, a move also revokes it. */
+export function createMemoryFiles(directory: string): MemoryFiles {
+  const files = new Map<string, Blob>();
+  const copy = async (from: string, to: string) => {
+    // A Blob cannot change, so the copy may share the content.
+    files.set(to, await (await fetch(from)).blob());
+  };
   return {
     directory,
-    // Copies both ways, so that neither the writer nor a reader can change what is stored.
-    write: async (path, bytes) => void files.set(path, bytes.slice()),
-    read: async (path) => {
-      const bytes = files.get(path);
-      if (bytes === undefined) throw new Error(`No temporary file at ${path}`);
-      return bytes.slice();
+    copy,
+    move: async (from, to) => {
+      await copy(from, to);
+      URL.revokeObjectURL(from);
+    },
+    read: (path) => {
+      const file = files.get(path);
+      if (file === undefined) throw new Error(`No temporary file at ${path}`);
+      return file;
     },
   };
 }

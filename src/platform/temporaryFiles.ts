@@ -7,7 +7,7 @@ export type { TemporaryFiles } from './temporaryFiles.types';
 export function createTemporaryFiles(): TemporaryFiles {
   return {
     directory: Paths.cache.uri.replace(/\/+$/, ''),
-    write: async (path, bytes) => new File(path).write(bytes),
-    read: (path) => new File(path).bytes(),
+    copy: (from, to) => new File(from).copy(new File(to), { overwrite: true }),
+    move: (from, to) => new File(from).move(new File(to), { overwrite: true }),
   };
 }

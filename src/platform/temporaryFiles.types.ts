@@ -2,7 +2,8 @@
 export interface TemporaryFiles {
   /** Without a trailing "/"; a file's path is the directory, "/" and its name. */
   readonly directory: string;
-  /** Creates the file or replaces its content. */
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  read(path: string): Promise<Uint8Array<ArrayBuffer>>;
+  /** Copies the local file at the uri `from` to the path `to`, replacing any file there. */
+  copy(from: string, to: string): Promise<void>;
+  /** Moves the local file at the uri `from` to the path `to`, replacing any file there. */
+  move(from: string, to: string): Promise<void>;
 }

@@ -1,9 +1,8 @@
-import { createMemoryFiles } from './memoryFiles';
-import type { TemporaryFiles } from './temporaryFiles.types';
+import { createMemoryFiles, type MemoryFiles } from './memoryFiles';
 
 export type { TemporaryFiles } from './temporaryFiles.types';
 
 /** A browser page has no file system: its temporary files live in memory for the page's session. */
-export function createTemporaryFiles(): TemporaryFiles {
+export function createTemporaryFiles(): MemoryFiles {
   return createMemoryFiles('/tmp');
 }

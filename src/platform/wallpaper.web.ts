@@ -1,16 +1,15 @@
 import { downloadBlob } from './browserDownload';
-import type { TemporaryFiles } from './temporaryFiles.types';
+import type { MemoryFiles } from './memoryFiles';
 import type { WallpaperService } from './wallpaper.types';
 
 export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
 
 /** A browser cannot set the wallpaper: the picture becomes one download, for the user to set. */
-export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {
+export function createWallpaperService(temporaryFiles: MemoryFiles): WallpaperService {
   return {
     successMessage: 'Wallpaper set',
     setWallpaper: async (path) => {
-      const picture = await temporaryFiles.read(path);
-      downloadBlob(new Blob([picture], { type: 'image/jpeg' }), 'cropped_image.jpg');
+      downloadBlob(temporaryFiles.read(path), 'cropped_image.jpg');
       return true;
     },
   };

@@ -1,9 +1,10 @@
 import type { Platform } from '@/platform';
+import type { LocalPicture } from '@/platform/assetStore';
 import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consentStringStore.types';
 import type { CropRegion } from '@/platform/imageCrop';
+import { imageSize } from '@/platform/imageSize';
 import type { DeviceLocale } from '@/platform/locales';
 import { createLogs } from '@/platform/logs';
-import { createMemoryFiles } from '@/platform/memoryFiles';
 import type { WallpaperScreen } from '@/platform/wallpaper';
 
 import { fakeAdNetwork } from './fakeAdNetwork';
@@ -90,38 +91,57 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
 /** Packaged pictures, temporary files, crops, wallpapers and sharing, all in memory, with what was asked of them. */
 function fakeMedia() {
   const records = {
-    /** The packaged pictures by asset path; any other path fails to read. */
+    /** The packaged pictures by asset path, located at "file:///bundle/" and the path; any other path fails. */
     assetFiles: new Map<string, Uint8Array>(),
+    /** The files by uri or path: the pictures located, and what was copied, moved or cropped into place. */
+    files: new Map<string, Uint8Array>(),
     temporaryWrites: [] as string[],
-    crops: [] as { readonly bytes: Uint8Array; readonly region: CropRegion; readonly output: Uint8Array }[],
+    crops: [] as {
+      readonly picture: LocalPicture;
+      readonly region: CropRegion;
+      readonly output: Uint8Array;
+    }[],
     wallpaperCalls: [] as { readonly path: string; readonly screens: readonly WallpaperScreen[] }[],
     /** The wallpaper service's answers in turn, an Error to throw it; once used up, it answers true. */
     wallpaperAnswers: [] as (boolean | Error)[],
     shared: [] as { readonly paths: readonly string[]; readonly mimeTypes: readonly string[] }[],
   };
-  const files = createMemoryFiles('/tmp');
+  const existing = (uri: string) => {
+    const bytes = records.files.get(uri);
+    if (bytes === undefined) throw new Error(`No file at ${uri}`);
+    return bytes;
+  };
+  const place = (path: string, bytes: Uint8Array) => {
+    records.temporaryWrites.push(path);
+    records.files.set(path, bytes);
+  };
   const pieces: Pick<Platform, 'assets' | 'temporaryFiles' | 'imageCropper' | 'wallpaper' | 'shareSheet'> = {
     assets: {
-      readBytes: async (path) => {
+      locatePicture: async (path) => {
         const bytes = records.assetFiles.get(path);
         if (bytes === undefined) throw new Error(`No packaged asset at ${path}`);
-        return bytes;
+        const uri = `file:///bundle/${path}`;
+        records.files.set(uri, bytes);
+        // As on a phone, the header tells a picture and its size.
+        return { uri, ...imageSize(bytes) };
       },
     },
     temporaryFiles: {
-      directory: files.directory,
-      read: files.read,
-      write: async (path, bytes) => {
-        records.temporaryWrites.push(path);
-        await files.write(path, bytes);
+      directory: '/tmp',
+      copy: async (from, to) => place(to, existing(from)),
+      move: async (from, to) => {
+        place(to, existing(from));
+        records.files.delete(from);
       },
     },
     imageCropper: {
-      crop: async (bytes, region) => {
+      cropToFile: async (picture, region, path) => {
+        // Only a located picture is there to crop.
+        existing(picture.uri);
         // A JPEG start and the crop's number: each crop's output differs from every other's.
         const output = Uint8Array.of(0xff, 0xd8, records.crops.length);
-        records.crops.push({ bytes, region, output });
-        return output;
+        records.crops.push({ picture, region, output });
+        place(path, output);
       },
     },
     wallpaper: {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { appConfig } from '@/config/generated/appConfig';
 import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
 import { fakePlatform } from '@/testing/fakePlatform';
@@ -10,7 +13,7 @@ const cityscapes = appConfig()
     (config): config is PhotoGalleryConfig => config.kind === 'photoGallery' && config.title === 'Cityscapes',
   )!;
 const image = cityscapes.images[0]!;
-const bytes = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
+const bytes = new Uint8Array(readFileSync(join(__dirname, '../../..', image.image.path)));
 
 function setup() {
   const fake = fakePlatform();
@@ -42,12 +45,13 @@ describe('sharedFileName', () => {
 });
 
 describe('shareImage', () => {
-  it("shares the first Cityscapes picture's bytes as a temporary file under its own name", async () => {
+  it('shares a copy of the first Cityscapes picture in the temporary directory, under its own name', async () => {
     const { platform, media } = setup();
     await shareImage(image, platform, () => true);
     const path = '/tmp/file_1674545661955.jpg';
     expect(media.shared).toEqual([{ paths: [path], mimeTypes: ['image/jpeg'] }]);
-    expect(await platform.temporaryFiles.read(path)).toEqual(bytes);
+    expect(media.temporaryWrites).toEqual([path]);
+    expect(media.files.get(path)).toBe(bytes);
   });
 
   it('shares a PNG picture as image/png', async () => {
@@ -66,7 +70,17 @@ describe('shareImage', () => {
   });
 
   it.each<[string, (fake: ReturnType<typeof setup>) => void, string]>([
-    ['the read', ({ media }) => media.assetFiles.clear(), `Error: No packaged asset at ${image.image.path}`],
+    [
+      'the locating',
+      ({ media }) => media.assetFiles.clear(),
+      `Error: No packaged asset at ${image.image.path}`,
+    ],
+    [
+      'the copy',
+      ({ platform }) =>
+        Object.assign(platform.temporaryFiles, { copy: () => Promise.reject(new Error('disk full')) }),
+      'Error: disk full',
+    ],
     [
       'the sheet',
       ({ platform }) =>
@@ -78,5 +92,6 @@ describe('shareImage', () => {
     breakIt(fake);
     await expect(shareImage(image, fake.platform, () => true)).resolves.toBeUndefined();
     expect(fake.debugLog).toEqual([logged]);
+    expect(fake.media.shared).toEqual([]);
   });
 });

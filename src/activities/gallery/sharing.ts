@@ -29,11 +29,11 @@ export async function shareImage(
   stillOnScreen: () => boolean,
 ): Promise<void> {
   try {
-    const bytes = await deps.assets.readBytes(image.image.path);
+    const picture = await deps.assets.locatePicture(image.image.path);
     if (!stillOnScreen()) return;
     const name = sharedFileName(image.image.path);
     const path = `${deps.temporaryFiles.directory}/${name}`;
-    await deps.temporaryFiles.write(path, bytes);
+    await deps.temporaryFiles.copy(picture.uri, path);
     await deps.shareSheet.shareFiles([path], [mimeTypeFor(name)]);
   } catch (error) {
     deps.logs.debugPrint(String(error));

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { cityscapes } from '@/config/generated/galleries';
 import type { Platform } from '@/platform';
 import { SocketError } from '@/platform/connectivity';
+import { UnreadableImageError } from '@/platform/imageSize';
 import { fakePlatform } from '@/testing/fakePlatform';
 
 import { type CropState, WallpaperCropHolder } from './wallpaperCropHolder';
@@ -27,39 +28,41 @@ function setup(override: Partial<Platform> = {}) {
 const rejecting = (error: Error) => () => Promise.reject(error);
 
 describe('WallpaperCropHolder', () => {
-  it('loads the picture and its size for cropping', async () => {
+  it('locates the picture and its size for cropping', async () => {
     const { holder, states } = setup();
     await holder.startCrop(image);
-    expect(states.map((state) => state.kind)).toEqual(['CropBusy', 'Cropping']);
-    const { bytes, width, height, ...cropping } = holder.state as Extract<CropState, { kind: 'Cropping' }>;
-    // By identity: comparing the picture byte by byte would only slow the test down.
-    expect(bytes).toBe(picture);
-    expect({ width, height }).toEqual({ width: 1080, height: 2340 });
-    expect(cropping.image).toBe(image);
+    expect(states).toEqual([
+      { kind: 'CropBusy' },
+      { kind: 'Cropping', image, uri: `file:///bundle/${assetPath}`, width: 1080, height: 2340 },
+    ]);
   });
 
   it.each<[string, Partial<Platform>, string, string]>([
     [
       'a socket failure',
-      { assets: { readBytes: rejecting(new SocketError('no answer')) } },
+      { assets: { locatePicture: rejecting(new SocketError('no answer')) } },
       downloadFailed,
       'SocketError: no answer',
     ],
     [
       'a network error',
-      { assets: { readBytes: rejecting(Object.assign(new Error('offline'), { name: 'NetworkError' })) } },
+      {
+        assets: {
+          locatePicture: rejecting(Object.assign(new Error('offline'), { name: 'NetworkError' })),
+        },
+      },
       downloadFailed,
       'NetworkError: offline',
     ],
     [
       'any other error',
-      { assets: { readBytes: rejecting(new Error('disk full')) } },
+      { assets: { locatePicture: rejecting(new Error('disk full')) } },
       otherFailure,
       'Error: disk full',
     ],
     [
-      'bytes that are no picture',
-      { assets: { readBytes: async () => Uint8Array.of(1, 2, 3) } },
+      'a file that is no picture',
+      { assets: { locatePicture: rejecting(new UnreadableImageError('Not a JPEG or PNG image')) } },
       otherFailure,
       'UnreadableImageError: Not a JPEG or PNG image',
     ],
@@ -78,8 +81,8 @@ describe('WallpaperCropHolder', () => {
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropIdle' }]);
   });
 
-  it('crops the loaded picture and saves it as the temporary cropped_image.jpg, replacing the last', async () => {
-    const { holder, states, media, platform } = setup();
+  it('crops the located picture into the temporary cropped_image.jpg, replacing the last', async () => {
+    const { holder, states, media } = setup();
     await holder.startCrop(image);
     await holder.cropAndSave(region);
     await holder.startCrop(image);
@@ -96,30 +99,23 @@ describe('WallpaperCropHolder', () => {
       'Cropped',
     ]);
     expect(states.at(-1)).toEqual({ kind: 'Cropped', path });
-    expect(media.crops.map(({ bytes, region }) => [bytes === picture, region])).toEqual([
-      [true, region],
-      [true, { ...region, x: 0.3 }],
+    const located = { uri: `file:///bundle/${assetPath}`, width: 1080, height: 2340 };
+    expect(media.crops.map(({ picture, region }) => [picture, region])).toEqual([
+      [located, region],
+      [located, { ...region, x: 0.3 }],
     ]);
     expect(media.temporaryWrites).toEqual([path, path]);
-    expect(await platform.temporaryFiles.read(path)).toEqual(media.crops[1]!.output);
+    expect(media.files.get(path)).toEqual(media.crops[1]!.output);
   });
 
-  it.each<[string, (platform: Platform) => Partial<Platform>, string]>([
-    ['the crop', () => ({ imageCropper: { crop: rejecting(new Error('no canvas')) } }), 'Error: no canvas'],
-    [
-      'the write',
-      ({ temporaryFiles }) => ({
-        temporaryFiles: { ...temporaryFiles, write: rejecting(new Error('read-only')) },
-      }),
-      'Error: read-only',
-    ],
-  ])('fails when %s fails, logging it', async (_name, override, logged) => {
-    const { platform } = fakePlatform();
-    const { holder, states, debugLog } = setup(override(platform));
+  it('fails when the crop or its save fails, logging it', async () => {
+    const { holder, states, debugLog } = setup({
+      imageCropper: { cropToFile: rejecting(new Error('read-only')) },
+    });
     await holder.startCrop(image);
     await holder.cropAndSave(region);
     expect(states.slice(2)).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: otherFailure }]);
-    expect(debugLog).toEqual([logged]);
+    expect(debugLog).toEqual(['Error: read-only']);
   });
 
   it('takes a second start or crop press while busy or on the crop screen as the same one', async () => {

@@ -1,21 +1,18 @@
 import type { GalleryImage } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
 import type { Platform } from '@/platform';
+import type { LocalPicture } from '@/platform/assetStore';
 import { isNetworkFailure } from '@/platform/connectivity';
 import type { CropRegion } from '@/platform/imageCrop';
-import { imageSize } from '@/platform/imageSize';
 
 export type CropState =
   | { readonly kind: 'CropIdle' }
   | { readonly kind: 'CropBusy' }
-  | {
+  | ({
       readonly kind: 'Cropping';
       /** The picture the user started from, whatever the viewer shows meanwhile. */
       readonly image: GalleryImage;
-      readonly bytes: Uint8Array;
-      readonly width: number;
-      readonly height: number;
-    }
+    } & LocalPicture)
   | { readonly kind: 'Cropped'; readonly path: string }
   | { readonly kind: 'CropFailed'; readonly message: string };
 
@@ -38,15 +35,15 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
     super({ kind: 'CropIdle' }, Object.is);
   }
 
-  /** Loads the picture for the crop screen; a second press while one is loading or shown changes nothing. */
+  /** Locates the picture for the crop screen; a second press while one is loading or shown changes nothing. */
   async startCrop(image: GalleryImage): Promise<void> {
     if (this.state.kind === 'CropBusy' || this.state.kind === 'Cropping') return;
     const step = ++this.#step;
     this.markBusy();
     let next: CropState;
     try {
-      const bytes = await this.deps.assets.readBytes(image.image.path);
-      next = { kind: 'Cropping', image, bytes, ...imageSize(bytes) };
+      const picture = await this.deps.assets.locatePicture(image.image.path);
+      next = { kind: 'Cropping', image, ...picture };
     } catch (error) {
       this.deps.logs.debugPrint(String(error));
       next = {
@@ -74,9 +71,9 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
     this.markBusy();
     let next: CropState;
     try {
-      const cropped = await this.deps.imageCropper.crop(current.bytes, region);
+      const { uri, width, height } = current;
       const path = `${this.deps.temporaryFiles.directory}/${croppedFileName}`;
-      await this.deps.temporaryFiles.write(path, cropped);
+      await this.deps.imageCropper.cropToFile({ uri, width, height }, region, path);
       next = { kind: 'Cropped', path };
     } catch (error) {
       this.deps.logs.debugPrint(String(error));
