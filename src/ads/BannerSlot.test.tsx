@@ -66,9 +66,9 @@ describe('the banner bar', () => {
   it('reserves the 640 × 100 box while the banner loads, hiding the banner until it has loaded', async () => {
     const { banner } = await renderSlot(cityscapes());
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 640, height: 100, maxWidth: '100%' });
-    expect(screen.getByText(`Test banner ${unit.adUnitId}`)).not.toBeVisible();
+    expect(screen.getByText(`Fake banner ${unit.adUnitId}`)).not.toBeVisible();
     await act(() => banner().props().onLoaded());
-    expect(screen.getByText(`Test banner ${unit.adUnitId}`)).toBeVisible();
+    expect(screen.getByText(`Fake banner ${unit.adUnitId}`)).toBeVisible();
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 640, height: 100 });
   });
 
@@ -77,7 +77,7 @@ describe('the banner bar', () => {
     const failed = banner();
     await act(() => failed.props().onFailedToLoad(new Error('No fill')));
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 0, height: 0 });
-    expect(screen.queryByText(/Test banner/)).toBeNull();
+    expect(screen.queryByText(/Fake banner/)).toBeNull();
     expect(failed.mounted()).toBe(false);
     await screen.rerender(
       <AdsProvider ads={ads}>

@@ -32,7 +32,7 @@ describe('a native ad slot', () => {
   it('shows only the progress ring while its one ad, styled by the page theme, loads', async () => {
     const { nativeLoads, events, failures } = await renderSlot();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.queryByText(/Test native ad/)).toBeNull();
+    expect(screen.queryByText(/Fake native ad/)).toBeNull();
     expect(screen.queryByText('Ad failed to load')).toBeNull();
     expect(nativeLoads.map(({ adUnitId, options }) => ({ adUnitId, options }))).toEqual([
       { adUnitId: unit.adUnitId, options: nativeAdOptions(theme) },
@@ -45,7 +45,7 @@ describe('a native ad slot', () => {
     await act(async () => load().fill());
     await rebuild();
     await rebuild();
-    expect(screen.getByText(`Test native ad ${unit.adUnitId}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Fake native ad ${unit.adUnitId}`)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(events).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
     expect(nativeLoads).toHaveLength(1);

@@ -4,7 +4,7 @@ import type { BannerAdUnit, NativeAdUnit } from '@/config/types';
 import { createLogs } from '@/platform/logs';
 import type { AnalyticsParameters } from '@/services/analyticsLogger';
 
-import { adViewsNetwork } from './adViewsNetwork';
+import { fakeAdNetwork } from './fakeAdNetwork';
 
 export const testBannerUnit = (serial: number): BannerAdUnit => ({
   kind: 'banner',
@@ -21,7 +21,7 @@ export function fakeAds({
   bannerUnits = [],
   nativeUnits = [],
 }: { bannerUnits?: readonly BannerAdUnit[]; nativeUnits?: readonly NativeAdUnit[] } = {}) {
-  const scripted = adViewsNetwork();
+  const fake = fakeAdNetwork();
   const banners = new BannerRegistry();
   banners.units.push(...bannerUnits);
   const nativeAds = new NativeAdRegistry();
@@ -29,11 +29,11 @@ export function fakeAds({
   const events: { readonly name: string; readonly parameters: AnalyticsParameters }[] = [];
   const developerLog: string[] = [];
   const ads: Ads = {
-    network: scripted.network,
+    network: fake.network,
     banners,
     nativeAds,
     analytics: { logEvent: (name, parameters) => events.push({ name, parameters }) },
     logs: createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} }),
   };
-  return { ads, mountedBanners: scripted.banners, nativeLoads: scripted.nativeLoads, events, developerLog };
+  return { ads, mountedBanners: fake.ads.banners, nativeLoads: fake.ads.nativeLoads, events, developerLog };
 }

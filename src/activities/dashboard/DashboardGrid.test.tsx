@@ -73,7 +73,7 @@ describe('the main dashboard grid', () => {
       await fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: screenSize, layoutMeasurement: screenSize },
       });
-      expect(screen.getByText(/Test native ad/)).toBeOnTheScreen();
+      expect(screen.getByText(/Fake native ad/)).toBeOnTheScreen();
     }
     expect(nativeLoads).toHaveLength(1);
     expect(nativeLoads[0]!.disposals()).toBe(0);
