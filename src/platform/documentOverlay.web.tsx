@@ -1,3 +1,4 @@
+/// <reference path="./reactDomClient.d.ts" />
 import { createRoot } from 'react-dom/client';
 
 import type { FullScreenLayer } from './testAdNetwork';

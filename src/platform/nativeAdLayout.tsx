@@ -95,8 +95,11 @@ const styles = StyleSheet.create({
   },
   headline: { fontWeight: 'bold' },
   footer: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  store: { flexShrink: 1 },
+  price: { flexShrink: 1 },
   gap: { flex: 1 },
   callToAction: {
+    flexShrink: 0,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
@@ -107,5 +110,7 @@ const styles = StyleSheet.create({
 
 const partStyles: Partial<Record<NativeAdPart, TextStyle>> = {
   headline: styles.headline,
+  store: styles.store,
+  price: styles.price,
   callToAction: styles.callToAction,
 };

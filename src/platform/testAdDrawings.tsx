@@ -83,7 +83,6 @@ export function TestConsentForm({ onConsent }: { onConsent: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   label: {
-    alignSelf: 'flex-start',
     backgroundColor: '#f9a825',
     color: '#000000',
     fontSize: 11,
