@@ -1,6 +1,27 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { pictureTakesTouches } from './touch';
+
+/**
+ * The browser tests of the app. Each page opens with the test ad network's switches of `testAds` in its query
+ * string: by default no interstitial, so that tests of other things are not held behind one.
+ */
+export const test = base.extend<{ testAds: string }>({
+  testAds: ['interstitial=off', { option: true }],
+  page: async ({ page, testAds }, provide) => {
+    const goto = page.goto.bind(page);
+    page.goto = (address, options) => goto(withQuery(address, testAds), options);
+    await provide(page);
+  },
+});
+
+/** The address with the switches added to its query string. */
+function withQuery(address: string, switches: string): string {
+  if (switches === '') return address;
+  const [path = '', hash] = address.split('#');
+  const joined = `${path}${path.includes('?') ? '&' : '?'}${switches}`;
+  return hash === undefined ? joined : `${joined}#${hash}`;
+}
 
 /** The gallery activities' titles, in the configuration's order. */
 export const galleryTitles = [

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { appBarTitle, galleryTitles, mainDashboard, openMainDashboard } from './app';
+import { appBarTitle, galleryTitles, mainDashboard, openMainDashboard, test } from './app';
 
 test('the home picture leads to the main dashboard with its sections and cards', async ({ page }) => {
   await openMainDashboard(page);

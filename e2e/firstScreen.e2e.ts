@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './app';
 
 test('the app opens on the home dashboard with its full-page picture', async ({ page }) => {
   const failures: string[] = [];

@@ -1,6 +1,6 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, type Request } from '@playwright/test';
 
-import { appBarTitle, openGallery } from './app';
+import { appBarTitle, openGallery, test } from './app';
 
 const cityscapesFirstCopy = '**/thumbnails/540/photogallery_1674109765_19118d01d8/file_1674545661955*';
 
@@ -44,6 +44,17 @@ async function restingScroll(page: Page) {
   }
 }
 
+/** Once the grid has asked for no picture for half a second: it has built the rows it builds at rest. */
+async function picturesSettled(page: Page) {
+  let lastAskedAt = Date.now();
+  const onRequest = (request: Request) => {
+    if (request.resourceType() === 'image') lastAskedAt = Date.now();
+  };
+  page.on('request', onRequest);
+  await expect.poll(() => Date.now() - lastAskedAt, { intervals: [100] }).toBeGreaterThan(500);
+  page.off('request', onRequest);
+}
+
 const tilePicture = (page: Page, index: number) => grid(page).getByTestId(`tile-${index}`).locator('img');
 
 for (const [title, copy, side] of [
@@ -64,6 +75,8 @@ for (const [title, copy, side] of [
 }
 
 test('a window that only changes its height keeps the grid; a rotation loads it again', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => request.resourceType() === 'image' && asked.push(request.url()));
   await openGallery(page, 'Cityscapes');
   await expect(tilePicture(page, 0)).toHaveJSProperty('complete', true);
   const touch = await page.context().newCDPSession(page);
@@ -75,13 +88,15 @@ test('a window that only changes its height keeps the grid; a rotation loads it 
     })
     .toBeGreaterThan(200);
   const scrolled = await restingScroll(page);
-  const loaded: string[] = [];
-  page.on('request', (request) => request.resourceType() === 'image' && loaded.push(request.url()));
+  await picturesSettled(page);
+  const askedBefore = new Set(asked);
 
   await page.setViewportSize({ width: 412, height: 860 });
   await frames(page);
   expect((await scrollOf(page)).top).toBe(scrolled);
-  expect(loaded).toEqual([]);
+  // The grid may build rows further down, but a grid loaded again asks for its pictures again.
+  await picturesSettled(page);
+  expect(asked.filter((address) => askedBefore.has(address))).toEqual([...askedBefore]);
 
   await page.setViewportSize({ width: 915, height: 412 });
   await expect.poll(async () => (await scrollOf(page)).top).toBe(0);
@@ -130,7 +145,7 @@ test('a drag to the very end of the grid triggers pagination', async ({ page }) 
   const touch = await page.context().newCDPSession(page);
   const triggered = () => lines.filter((line) => line.includes('onPaginationTriggered')).length;
   for (let swipe = 0; swipe < 30 && triggered() === 0; swipe++) {
-    await (await drag(touch, { x: 206, y: 800 }, { x: 206, y: 150 })).lift();
+    await (await drag(touch, { x: 206, y: 650 }, { x: 206, y: 100 })).lift();
     await frames(page);
   }
   const { top, end } = await scrollOf(page);

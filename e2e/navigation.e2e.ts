@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, mainDashboard, openGallery, openMainDashboard } from './app';
+import { appBarTitle, mainDashboard, openGallery, openMainDashboard, test } from './app';
 import { doubleTap } from './touch';
 
 const homeRoute = '/dashboard_1622191245_a1d0b4fac8';

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { galleryTitles, openMainDashboard } from './app';
+import { galleryTitles, openMainDashboard, test } from './app';
 
 const results = (page: Page) => page.getByLabel('Search results').getByRole('button');
 

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './app';
 
 test('errors and rejections that nothing handled reach crash reporting', async ({ page }) => {
   const reports: string[] = [];

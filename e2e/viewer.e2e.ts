@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, openCityscapesPicture, openGallery } from './app';
+import { appBarTitle, openCityscapesPicture, openGallery, test } from './app';
 import { fingers, pictureTakesTouches } from './touch';
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { appBarTitle, openCityscapesPicture, openGallery } from './app';
+import { appBarTitle, openCityscapesPicture, openGallery, test } from './app';
 import { doubleTap, fingers } from './touch';
 
 test('a Cityscapes picture becomes the wallpaper, cropped to the screen', async ({ page }) => {

@@ -12,6 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
+import { type Ads, AdsProvider } from '@/ads/AdsContext';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
 import { type PageRoute, type StackParamList, viewerRouteName } from '@/navigation/stackParamList';
@@ -52,6 +53,8 @@ const stackEntries = (state: NavigationState | undefined): readonly StackEntry[]
 
 interface Props {
   readonly services: AppServices;
+  /** What the pages' banners and native ad cards draw with; without it pages show no ads. */
+  readonly ads?: Ads;
   /** The navigator key: the link router reaches the navigator through it. */
   readonly navigationRef: RootNavigationRef;
   readonly onReady?: () => void;
@@ -60,7 +63,7 @@ interface Props {
 }
 
 /** The app: its providers, the route table with the initial route, and the navigator observers. */
-export function AppRoot({ services, navigationRef, onReady, linkedPages = [] }: Props) {
+export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [] }: Props) {
   const { config, platform, router } = services;
   const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
   const themes = toolkitThemes(config.theme);
@@ -85,7 +88,7 @@ export function AppRoot({ services, navigationRef, onReady, linkedPages = [] }: 
     [config.contents],
   );
 
-  return (
+  const app = (
     <AppServicesProvider services={services}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
@@ -135,6 +138,7 @@ export function AppRoot({ services, navigationRef, onReady, linkedPages = [] }: 
       </GestureHandlerRootView>
     </AppServicesProvider>
   );
+  return ads ? <AdsProvider ads={ads}>{app}</AdsProvider> : app;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
+import { AdCoordinator } from '@/ads/adCoordinator';
+import { createDeveloperLogEventReporter } from '@/ads/adEventService';
+import { BannerRegistry, NativeAdRegistry } from '@/ads/adRegistries';
+import { deleteTCString } from '@/ads/deleteTCString';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
@@ -25,6 +29,9 @@ export function main(): void {
   const firebase = createFirebase();
   const shell = createUiShell(loadFonts, platform.logs);
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
+  // Filled by ad start-up, read by the pages' ad views for the life of the process.
+  const nativeAds = new NativeAdRegistry();
+  const banners = new BannerRegistry();
   registerRootComponent(shell.Entry);
 
   void startApp({
@@ -50,8 +57,18 @@ export function main(): void {
               })
             : undefined,
       }),
-    // No ad units are served by this build yet.
-    startAds: async () => {},
+    startAds: async (config, router) => {
+      await new AdCoordinator({
+        platform,
+        network: platform.ads,
+        router,
+        analytics,
+        nativeAds,
+        banners,
+        deleteTCString: () => deleteTCString(platform.consentStrings, platform.clock),
+        createEventReporter: createDeveloperLogEventReporter(platform.logs),
+      }).start(config);
+    },
     startFirebaseAnalytics: firebase.startAnalytics,
     showApp: (config, router) => {
       const ratePrompt = createRatePrompt(config.ratePrompt, platform);
@@ -59,6 +76,7 @@ export function main(): void {
       shell.show(
         <AppRoot
           services={{ config, platform, router, ratePrompt, playbackStatus }}
+          ads={{ network: platform.ads, banners, nativeAds, analytics, logs: platform.logs }}
           navigationRef={navigationRef}
           linkedPages={linkedPages(config)}
         />,
