@@ -12,9 +12,8 @@ const floors = [
 
 const folders = (list) => `^src/(${list.join('|')})/`;
 const tests = '\\.test\\.tsx?$';
-// Built and tested, not mounted yet: the app language (its repository can only fail in this build) and
-// the shuffle that advertising will use.
-const notMountedYet = ['^src/language/', '^src/core/shuffle\\.ts$'];
+// Built and tested, not mounted: the app language (its repository can only fail in this build).
+const notMountedYet = ['^src/language/'];
 // Metro picks a platform's file by its suffix: nothing imports these by name.
 const platformVariants = '\\.(web|ios|android|native)\\.tsx?$';
 
