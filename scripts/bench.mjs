@@ -14,6 +14,14 @@ const port = Number(process.env.BENCH_PORT ?? 8124);
 // The web export to measure; another checkout or run can point at its own.
 const dist = process.env.BENCH_DIST ?? 'dist-web';
 const base = `http://127.0.0.1:${port}/`;
+// The web build's test ad network, set by the query string: the road runs without interstitials, once with the
+// test ads filling everything else and once with no ad filling; the first screen also with an ad network whose
+// initialisation never answers, which ad start-up waits for at most 3 seconds.
+const adSettings = {
+  filling: '?interstitial=off',
+  noFill: '?ads=off',
+  initialisationNeverAnswers: '?interstitial=off&initMs=600000',
+};
 // A gallery of two columns and the one of one column, by title and picture folder.
 const firstScreens = [
   { title: 'Cityscapes', folder: 'photogallery_1674109765_19118d01d8', columns: 2 },
@@ -77,7 +85,7 @@ function pictureBytesOf(page) {
 }
 
 async function openMainDashboard(page) {
-  await page.goto(base);
+  await page.goto(base + adSettings.filling);
   await page.waitForFunction(picturesShown, 'Dashboard page', { polling: 'raf', timeout: 30000 });
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   await page.waitForFunction(
@@ -104,10 +112,10 @@ async function firstScreen(browser, { title, folder }) {
   return { bytes, tiles };
 }
 
-async function road(browser) {
+async function road(browser, query) {
   const { context, page } = await phone(browser);
   const timings = {};
-  await page.goto(base);
+  await page.goto(base + query);
   timings.firstScreen = await since(page, 0, picturesShown, 'Dashboard page');
 
   let start = await now(page);
@@ -143,7 +151,7 @@ async function road(browser) {
 async function heapAfterVisit(browser) {
   const { context, page } = await phone(browser);
   const touch = await context.newCDPSession(page);
-  await page.goto(base);
+  await page.goto(base + adSettings.filling);
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   for (const title of galleries) {
     await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
@@ -201,14 +209,37 @@ const browser = await chromium.launch({
 });
 try {
   const results = [];
-  for (let run = 0; run < runs; run++) results.push(await road(browser));
-  const ms = (key) => `${median(results.map((timings) => timings[key])).toFixed(0)} ms`;
-  console.log(`Medians of ${runs} runs at 412 × 915, pixel ratio 2.625:`);
+  const withoutFills = [];
+  const firstScreensNeverInitialised = [];
+  // Interleaved, so that the ratios hold on a noisy machine.
+  for (let run = 0; run < runs; run++) {
+    results.push(await road(browser, adSettings.filling));
+    withoutFills.push(await road(browser, adSettings.noFill));
+    const { context, page } = await phone(browser);
+    await page.goto(base + adSettings.initialisationNeverAnswers);
+    firstScreensNeverInitialised.push(await since(page, 0, picturesShown, 'Dashboard page'));
+    await context.close();
+  }
+  const medianOf = (list, key) => median(list.map((timings) => timings[key]));
+  const ms = (key) => `${medianOf(results, key).toFixed(0)} ms`;
+  console.log(
+    `Medians of ${runs} runs at 412 × 915, pixel ratio 2.625, test ads filling but no interstitial:`,
+  );
   console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
   console.log(`  Home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
   console.log(`  card tap to the gallery's first tiles:      ${ms('galleryTiles')}`);
   console.log(`  tile tap to the viewer's picture:           ${ms('viewerPicture')}`);
   console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')}`);
+  const ratio = (key) => (medianOf(results, key) / medianOf(withoutFills, key)).toFixed(2);
+  console.log(
+    `  with no ad filling: first screen ${medianOf(withoutFills, 'firstScreen').toFixed(0)} ms ` +
+      `(filling / none: ${ratio('firstScreen')}), card tap to tiles ` +
+      `${medianOf(withoutFills, 'galleryTiles').toFixed(0)} ms (filling / none: ${ratio('galleryTiles')})`,
+  );
+  console.log(
+    `  first screen when the ad network never finishes initialising: ` +
+      `${median(firstScreensNeverInitialised).toFixed(0)} ms`,
+  );
   for (const gallery of firstScreens) {
     const screens = [];
     for (let run = 0; run < runs; run++) screens.push(await firstScreen(browser, gallery));
