@@ -1,10 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { LocalPicture } from './assetStore.types';
-import { type CropRegion, pixelRect } from './cropRect';
+import { type CropRegion, pixelRect } from './pixelRect';
 import type { TemporaryFiles } from './temporaryFiles.types';
 
-export type { CropRegion } from './cropRect';
+export type { CropRegion } from './pixelRect';
 
 export interface ImageCropper {
   /** Saves the region of a local JPEG or PNG picture as a JPEG file at `path`, replacing any file there. */

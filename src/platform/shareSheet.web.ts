@@ -1,4 +1,4 @@
-import { downloadBlob } from './browserDownload';
+import { downloadBlob } from './downloadBlob';
 import { fileName } from './fileName';
 import type { MemoryFiles } from './memoryFiles';
 import type { ShareSheet } from './shareSheet.types';

@@ -1,4 +1,4 @@
-import { downloadBlob } from './browserDownload';
+import { downloadBlob } from './downloadBlob';
 import type { MemoryFiles } from './memoryFiles';
 import type { WallpaperService } from './wallpaper.types';
 

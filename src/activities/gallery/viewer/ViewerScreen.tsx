@@ -14,7 +14,7 @@ import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButton';
 import { materialIcons } from '@/ui/materialIcons';
 
-import { shareImage } from '../sharing';
+import { shareImage } from '../shareImage';
 import { ImagePager } from './ImagePager';
 import { SharingDialog } from './SharingDialog';
 import type { ScaleState } from './zoom';

@@ -5,7 +5,7 @@ import { appConfig } from '@/config/generated/appConfig';
 import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
 import { fakePlatform } from '@/testing/fakePlatform';
 
-import { mimeTypeFor, sharedFileName, shareImage } from './sharing';
+import { mimeTypeFor, sharedFileName, shareImage } from './shareImage';
 
 const cityscapes = appConfig()
   .contents.map((content) => content.config)

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { pixelRect } from './cropRect';
+import { pixelRect } from './pixelRect';
 
 const size = { width: 1080, height: 2340 };
 
