@@ -31,12 +31,7 @@ describe('deleteTCString', () => {
     ['keeps a string updated a day ago', march2024String, march2024Ms + day, false],
     ['keeps a string 390 days old', march2024String, march2024Ms + 390 * day, false],
     ['deletes a string 391 days old', march2024String, march2024Ms + 391 * day, true],
-    [
-      'deletes a string stamped a week after the device’s clock',
-      march2024String,
-      march2024Ms - 7 * day,
-      true,
-    ],
+    ['keeps a string stamped a week after a clock set back', march2024String, march2024Ms - 7 * day, false],
     ['deletes a string that is not base64url', 'consent=yes', march2024Ms, true],
     ['deletes a string too short to hold its dates', 'CP7g5sA', march2024Ms, true],
     ['deletes a string of an unknown version', 'DP7g5sAP7g5sAAGA', march2024Ms, true],

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isOutdatedTcString, TCF_FUTURE_ALLOWANCE_MS, TCF_MAX_AGE_MS, tcfLastUpdated } from './tcfString';
+import { isOutdatedTcString, TCF_MAX_AGE_MS, tcfLastUpdated } from './tcfString';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const maxDeciseconds = 2 ** 36 - 1;
@@ -71,9 +71,7 @@ describe('whether a stored consent string is out of date', () => {
     ['390 days and a millisecond old', lastUpdated + TCF_MAX_AGE_MS + 1, true],
     ['two years old', lastUpdated + 730 * day, true],
     ['stamped an hour ahead of the device', lastUpdated - 60 * 60 * 1000, false],
-    ['stamped a day ahead of the device', lastUpdated - TCF_FUTURE_ALLOWANCE_MS, false],
-    ['stamped more than a day ahead of the device', lastUpdated - TCF_FUTURE_ALLOWANCE_MS - 1, true],
-    ['stamped years ahead of the device', lastUpdated - 5 * 365 * day, true],
+    ['stamped years ahead of a device whose clock is set back', lastUpdated - 5 * 365 * day, false],
   ])('a string %s', (_name, now, outdated) => {
     expect(isOutdatedTcString(march2024String, now)).toBe(outdated);
   });
@@ -108,11 +106,11 @@ describe('consent strings of any content', () => {
     );
   });
 
-  it('are out of date exactly when older than 390 days or stamped more than a day ahead', () => {
+  it('are out of date exactly when older than 390 days', () => {
     fc.assert(
       fc.property(core, fc.integer({ min: -2 * TCF_MAX_AGE_MS, max: 2 * TCF_MAX_AGE_MS }), (fields, age) => {
         const now = fields.lastUpdatedDs * 100 + age;
-        const expected = age > TCF_MAX_AGE_MS || -age > TCF_FUTURE_ALLOWANCE_MS;
+        const expected = age > TCF_MAX_AGE_MS;
         expect(isOutdatedTcString(encodeCore(fields), now)).toBe(expected);
       }),
     );

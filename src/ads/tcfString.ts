@@ -1,9 +1,6 @@
 /** How long a stored consent string is trusted after its last update. */
 export const TCF_MAX_AGE_MS = 390 * 24 * 60 * 60 * 1000;
 
-/** Allowance for a consent string stamped by a clock a little ahead of the device's. */
-export const TCF_FUTURE_ALLOWANCE_MS = 24 * 60 * 60 * 1000;
-
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const base64url = /^[A-Za-z0-9_-]+$/;
 
@@ -38,11 +35,12 @@ export function tcfLastUpdated(text: string): number | undefined {
 }
 
 /**
- * Whether a stored consent string should be dropped: last updated more than 390 days before `nowMs`,
- * stamped further ahead than a clock's drift explains, or not readable at all.
+ * Whether a stored consent string should be dropped: last updated more than 390 days before `nowMs`, or
+ * not readable at all.
  */
 export function isOutdatedTcString(text: string, nowMs: number): boolean {
   const lastUpdated = tcfLastUpdated(text);
   if (lastUpdated === undefined) return true;
-  return nowMs - lastUpdated > TCF_MAX_AGE_MS || lastUpdated - nowMs > TCF_FUTURE_ALLOWANCE_MS;
+  // A string stamped ahead of a clock set back is not old: deleting it would ask the user again on every start.
+  return nowMs - lastUpdated > TCF_MAX_AGE_MS;
 }
