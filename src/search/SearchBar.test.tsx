@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { appConfig } from '@/config/generated/appConfig';
@@ -18,7 +19,7 @@ async function openSearchOnPhoto() {
     <PageSearchProvider activity={mainDashboard()}>
       <SearchAction />
       <SearchBar />
-      <SearchResultsSwitch body={<Text>page body</Text>} embedded />
+      <SearchResultsSwitch body={<PageBody />} embedded />
     </PageSearchProvider>,
   );
   await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
@@ -26,6 +27,13 @@ async function openSearchOnPhoto() {
   await fireEvent.changeText(field, 'photo');
   expect(await screen.findByText(galleries[0]!)).toBeOnTheScreen();
   return field;
+}
+
+let bodiesBuilt = 0;
+
+function PageBody() {
+  useEffect(() => void bodiesBuilt++, []);
+  return <Text>page body</Text>;
 }
 
 /** The gallery titles on the screen, in their order. */
@@ -53,12 +61,15 @@ describe('the search bar', () => {
   it.each(['Search now', 'Close search'])(
     'closes on "%s", empties the field and shows the page again',
     async (button) => {
+      bodiesBuilt = 0;
       const field = await openSearchOnPhoto();
 
       await fireEvent.press(screen.getByRole('button', { name: button }));
       expect(field).not.toBeOnTheScreen();
       expect(resultTitles()).toEqual([]);
-      expect(screen.getByText('page body')).toBeOnTheScreen();
+      expect(screen.getByText('page body')).toBeVisible();
+      // The page was kept under the results, not built again: a dashboard keeps its native ad.
+      expect(bodiesBuilt).toBe(1);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('');

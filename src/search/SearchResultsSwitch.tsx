@@ -56,11 +56,13 @@ function ResultsSwitch({
       <Animated.View
         style={[
           !embedded && styles.fill,
+          // In the page's own scroll the results take the body's place; the body stays built, ads and all.
+          results && embedded && styles.hidden,
           { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
         ]}
         pointerEvents={results ? 'none' : 'auto'}
       >
-        {(!results || !embedded) && body}
+        {body}
       </Animated.View>
       {results && (
         <Animated.View style={[embedded ? styles.embedded : styles.over, { opacity: fade }]}>
@@ -145,6 +147,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   embedded: { minHeight: 200 },
+  hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   message: { textAlign: 'center', marginTop: 48 },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
