@@ -64,6 +64,52 @@ test.describe('with the test ads filling', () => {
   });
 });
 
+/** Lets the test move the page's clock on, past the interstitials' interval. */
+async function movableClock(page: Page) {
+  await page.addInitScript(() => {
+    const now = Date.now.bind(Date);
+    let shift = 0;
+    Date.now = () => now() + shift;
+    Object.assign(window, { passSeconds: (seconds: number) => (shift += seconds * 1000) });
+  });
+  return (seconds: number) =>
+    page.evaluate(
+      (count) => (window as unknown as { passSeconds: (s: number) => void }).passSeconds(count),
+      seconds,
+    );
+}
+
+test.describe('with the test ads filling, two minutes apart', () => {
+  test.use({ testAds: '' });
+
+  test('opening a picture from the grid and closing the viewer each show an interstitial once the interval has passed', async ({
+    page,
+  }) => {
+    const passSeconds = await movableClock(page);
+    const interstitial = page.getByTestId('test-interstitial-ad');
+    await openMainDashboard(page);
+    await mainDashboard(page).getByRole('button', { name: 'Cityscapes' }).tap();
+    await page.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(appBarTitle(page, 'Cityscapes')).toBeVisible();
+    await takesTouches(page);
+
+    await passSeconds(121);
+    await page.getByLabel('Gallery page').getByTestId('tile-0').tap();
+    await expect(interstitial).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(appBarTitle(page, '300')).toBeVisible();
+
+    await passSeconds(121);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    // The page the user returns to is shown under the interstitial.
+    await expect(interstitial).toBeVisible();
+    await page.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(appBarTitle(page, 'Cityscapes')).toBeVisible();
+    await expect(interstitial).toHaveCount(0);
+  });
+});
+
 test.describe('with native ads failing', () => {
   test.use({ testAds: 'interstitial=off&native=nofill' });
 
