@@ -15,3 +15,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 jest.mock('react-native-google-mobile-ads', () => require('./src/testing/googleMobileAdsMock'));
+// Flurry's JavaScript runs as shipped over a recording stand-in for its native side.
+require('react-native').NativeModules.ReactNativeFlurry =
+  require('./src/testing/flurryNativeModule').flurryNative.module;

@@ -10,10 +10,12 @@ import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
+import { createAnalytics } from '@/platform/analytics';
 import { collectUncaughtErrors } from '@/platform/collectUncaughtErrors';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
-import { createDeveloperLogAnalytics } from '@/services/analyticsLogger';
+import { createAnalyticsLogger } from '@/services/analyticsLogger';
+import { startFirebaseAnalytics } from '@/services/firebaseAnalytics';
 import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
@@ -25,7 +27,7 @@ import { createUiShell } from './uiShell';
 /** Wires the real platform into start-up and mounts the app. */
 export function main(): void {
   const platform = createPlatform();
-  const analytics = createDeveloperLogAnalytics(platform.logs);
+  const analytics = createAnalyticsLogger(createAnalytics(platform.logs));
   const firebase = createFirebase();
   const shell = createUiShell(loadFonts, platform.logs);
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
@@ -69,7 +71,7 @@ export function main(): void {
         createEventReporter: createDeveloperLogEventReporter(platform.logs),
       }).start(config);
     },
-    startFirebaseAnalytics: firebase.startAnalytics,
+    startFirebaseAnalytics: () => startFirebaseAnalytics(firebase, platform),
     showApp: (config, router) => {
       const ratePrompt = createRatePrompt(config.ratePrompt, platform);
       const playbackStatus = once(() => new PlaybackStatusHolder());
@@ -82,11 +84,6 @@ export function main(): void {
         />,
       );
     },
-    startAnalytics: (config) =>
-      analytics.logEvent('v3-app-launch', {
-        builderVersion: config.builderVersion,
-        packageName: config.packageName,
-        projectId: config.projectId,
-      }),
+    startAnalytics: analytics.start,
   });
 }

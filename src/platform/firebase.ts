@@ -1,19 +1,19 @@
-import type { ActivityConfig } from '@/config/types';
+import type { getApp } from '@react-native-firebase/app';
 
-/** Firebase's analytics once started: told of every move between activities, it never holds one back. */
-export interface FirebaseAnalytics {
-  beforeNavigate(target: ActivityConfig): Promise<false>;
-  afterNavigate(target: ActivityConfig): void | Promise<void>;
-}
+import type { Firebase } from './firebase.types';
 
-export interface Firebase {
-  /** Starts Firebase and yields its analytics; fails when Firebase cannot start. */
-  startAnalytics(): Promise<FirebaseAnalytics>;
-}
-
-/** This build carries no Firebase project, so its start fails and the app goes on without it. */
+/**
+ * The native side configures the default app at launch from the app's google-services.json or
+ * GoogleService-Info.plist; a build without them has no default app, and the start fails.
+ */
 export function createFirebase(): Firebase {
   return {
-    startAnalytics: () => Promise.reject(new Error('Firebase is not configured in this build')),
+    start: async () => {
+      // Required here: the SDK throws while loading where its native module is missing, and that must
+      // fail the start, not the app.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const sdk = require('@react-native-firebase/app') as { getApp: typeof getApp };
+      sdk.getApp();
+    },
   };
 }
