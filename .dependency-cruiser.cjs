@@ -5,7 +5,7 @@ const floors = [
   ['platform', 'ui'],
   ['navigation', 'services', 'ads', 'language'],
   ['context'],
-  ['search', 'drawer'],
+  ['search', 'drawer', 'webPage', 'gamification'],
   ['activities'],
   ['app'],
 ];
