@@ -1,45 +1,101 @@
+import * as Sentry from '@sentry/react-native';
+
+import { activityTagHook } from './activityTagHook';
+import type { CrashReporter, CrashReportOptions } from './crashReporting.types';
+import { createDeveloperLogCrashReporter } from './developerLogCrashReporter';
 import type { Logs } from './logs';
 
-export type NavigationBreadcrumb = 'didPush' | 'didPop' | 'didReplace';
+export type {
+  CrashReporter,
+  CrashReportOptions,
+  CrashReportScope,
+  NavigationBreadcrumb,
+} from './crashReporting.types';
 
-export interface CrashReportOptions {
-  readonly dsn: string;
-  readonly release: string;
-  readonly sampleRate: number;
-}
+/** The calls the app makes of the Sentry SDK. */
+export type SentrySdk = Pick<
+  typeof Sentry,
+  'init' | 'setUser' | 'setTag' | 'captureException' | 'addBreadcrumb'
+>;
 
-/** Attached to every report after start. Tags keep their order. */
-export interface CrashReportScope {
-  readonly userId: string;
-  readonly tags: readonly (readonly [name: string, value: string])[];
-}
+// Scheme, public key, host, optional port and path, then the project number.
+const dsnPattern = /^https?:\/\/\w+(?::\w*)?@[\w.-]+(?::\d+)?\/(?:[\w.-]+\/)*\d+$/;
 
-export interface CrashReporter {
-  /** Starts reporting, then runs the app inside it; resolves when `runApp` has returned. */
-  start(options: CrashReportOptions, runApp: () => void): Promise<void>;
-  configureScope(scope: CrashReportScope): void;
-  /** Resolves once the report has been taken. `hint` is a one-entry map of context. */
-  captureException(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
-  /** The app-wide collection of errors that nothing else handled. */
-  captureUncaught(error: unknown): void;
-  recordNavigation(kind: NavigationBreadcrumb, from: string | undefined, to: string | undefined): void;
-}
-
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error);
-
-/** Keeps reports in the developer log, for builds that send none. */
-export function createCrashReporter(logs: Logs): CrashReporter {
-  let user = '';
-  return {
-    start: async (_options, runApp) => runApp(),
-    configureScope: (scope) => {
-      user = scope.userId;
-    },
-    captureException: async (error, hint) => {
-      logs.developer(`Crash report (user ${user}) ${JSON.stringify(hint)}: ${describe(error)}`);
-    },
-    captureUncaught: (error) => logs.developer(`Uncaught error (user ${user}): ${describe(error)}`),
-    recordNavigation: (kind, from, to) => logs.developer(`Breadcrumb ${kind} ${from ?? '-'} -> ${to ?? '-'}`),
+/**
+ * Crash reports on Sentry, on phones and in the browser alike. Without a usable DSN, or when the SDK fails to
+ * start, reports stay in the developer log; a report that the SDK throws on goes there too, and the app runs on.
+ */
+export function createCrashReporter(logs: Pick<Logs, 'developer'>, sdk: SentrySdk = Sentry): CrashReporter {
+  const developerLog = createDeveloperLogCrashReporter(logs);
+  let reporting = false;
+  const report = (send: () => void, keep: () => void) => {
+    if (!reporting) return keep();
+    try {
+      send();
+    } catch (error) {
+      logs.developer(`Crash report not sent: ${String(error)}`);
+      keep();
+    }
   };
+  const reporter: CrashReporter = {
+    start: async (options, runApp) => {
+      reporting = startSdk(sdk, options, logs);
+      try {
+        runApp();
+      } catch (error) {
+        reporter.captureUncaught(error);
+      }
+    },
+    configureScope: (scope) => {
+      developerLog.configureScope(scope);
+      report(
+        () => {
+          sdk.setUser({ id: scope.userId });
+          for (const [name, value] of scope.tags) sdk.setTag(name, value);
+        },
+        () => {},
+      );
+    },
+    captureException: async (error, hint) =>
+      report(
+        () => sdk.captureException(error, { data: hint }),
+        () => void developerLog.captureException(error, hint),
+      ),
+    captureUncaught: (error) =>
+      report(
+        () => sdk.captureException(error, { mechanism: { type: 'generic', handled: false } }),
+        () => developerLog.captureUncaught(error),
+      ),
+    recordNavigation: (kind, from, to) =>
+      report(
+        () =>
+          sdk.addBreadcrumb({
+            type: 'navigation',
+            category: 'navigation',
+            message: kind,
+            data: { from, to },
+          }),
+        () => developerLog.recordNavigation(kind, from, to),
+      ),
+  };
+  return reporter;
+}
+
+/** True once the SDK has started with the options. */
+function startSdk(
+  sdk: SentrySdk,
+  { dsn, release, sampleRate }: CrashReportOptions,
+  logs: Pick<Logs, 'developer'>,
+) {
+  if (!dsnPattern.test(dsn)) {
+    logs.developer('Crash reporting off: the DSN is missing or not valid');
+    return false;
+  }
+  try {
+    sdk.init({ dsn, release, sampleRate, beforeSend: activityTagHook });
+    return true;
+  } catch (error) {
+    logs.developer(`Crash reporting off: ${String(error)}`);
+    return false;
+  }
 }

@@ -1,9 +1,10 @@
 import { appConfig } from '@/config/generated/appConfig';
 
-import { crashReportOptions, crashReportScope } from './crashReportSettings';
+import { crashReportOptions, crashReportScope, releaseIdentifier, sampleRateOf } from './crashReportSettings';
+
+const config = appConfig();
 
 it('identifies the release and tags every report, the version code as text', () => {
-  const config = appConfig();
   expect(crashReportOptions(config)).toEqual({
     dsn: config.crashReporting.dsn,
     release: 'com.ferrowick.vantorel+1.0.1+1002@2.65.3',
@@ -18,4 +19,33 @@ it('identifies the release and tags every report, the version code as text', () 
       ['versionCode', '1002'],
     ],
   });
+});
+
+it.each([
+  [1002, 'com.ferrowick.vantorel+1.0.1+1002@2.65.3'],
+  [1234567, 'com.ferrowick.vantorel+1.0.1+1234567@2.65.3'],
+])('writes the version code %d in plain digits', (versionCode, release) => {
+  expect(releaseIdentifier({ ...config, versionCode })).toBe(release);
+  expect(crashReportScope({ ...config, versionCode }).tags).toContainEqual([
+    'versionCode',
+    String(versionCode),
+  ]);
+});
+
+it.each([
+  ['1', 1],
+  ['0', 0],
+  ['0.5', 0.5],
+  ['1.0', 1],
+  ['0.1', 0.1],
+  ['', 0.1],
+  ['1.5', 0.1],
+  ['-0.5', 0.1],
+  ['.5', 0.1],
+  ['0x1', 0.1],
+  ['1e-1', 0.1],
+  ['half', 0.1],
+])('takes the sample rate setting %j as %d', (setting, rate) => {
+  expect(sampleRateOf(setting)).toBe(rate);
+  expect(crashReportOptions(config, setting).sampleRate).toBe(rate);
 });
