@@ -15,6 +15,11 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
 
 const settings = buildSettings(process.env);
 
+/** A platform's Firebase file where the build names one: only then does Firebase join the native build. */
+const googleServices = (file: string | undefined) => (file ? { googleServicesFile: file } : {});
+const firebasePlugin =
+  settings.firebaseAndroidConfig || settings.firebaseIosConfig ? ['@react-native-firebase/app'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.appName,
@@ -27,11 +32,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: appIdentity.packageName,
     versionCode: appIdentity.versionCode,
     permissions: ['android.permission.SET_WALLPAPER'],
+    ...googleServices(settings.firebaseAndroidConfig),
   },
   ios: {
     bundleIdentifier: appIdentity.packageName,
     buildNumber: String(appIdentity.versionCode),
     supportsTablet: true,
+    ...googleServices(settings.firebaseIosConfig),
   },
   web: {
     bundler: 'metro',
@@ -59,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
     ],
+    ...firebasePlugin,
   ],
   extra: settings,
 });
