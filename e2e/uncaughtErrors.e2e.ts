@@ -1,22 +1,36 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { test } from './app';
+import { exceptionOf, test } from './crashIngest';
 
-test('errors and rejections that nothing handled reach crash reporting', async ({ page }) => {
-  const reports: string[] = [];
-  page.on('console', (message) => {
-    const found = /^\[developer\] Uncaught error \(user \d+\): (\w+: [\w ]+)/.exec(message.text());
-    if (found) reports.push(found[1]!);
-  });
+const throwInTimer = (page: Page, message: string) =>
+  page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+
+test('errors and rejections that nothing handled reach crash reporting, each once and as unhandled', async ({
+  page,
+  ingest,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error('thrown in a timer');
+  await throwInTimer(page, 'thrown in a timer');
+  await page.evaluate(() => void Promise.reject(new TypeError('rejected and never awaited')));
+  const reported = () =>
+    ingest.events.map((event) => {
+      const exception = exceptionOf(event);
+      return `${exception?.type}: ${exception?.value} (handled: ${exception?.mechanism?.handled})`;
     });
-    void Promise.reject(new TypeError('rejected and never awaited'));
-  });
   await expect
-    .poll(() => reports.toSorted())
-    .toEqual(['Error: thrown in a timer', 'TypeError: rejected and never awaited']);
+    .poll(() => reported().toSorted())
+    .toEqual([
+      'Error: thrown in a timer (handled: false)',
+      'TypeError: rejected and never awaited (handled: false)',
+    ]);
+
+  // A second report of either would have been sent before this later one.
+  await throwInTimer(page, 'thrown last');
+  await expect.poll(() => reported().at(-1)).toBe('Error: thrown last (handled: false)');
+  expect(reported()).toHaveLength(3);
 });
