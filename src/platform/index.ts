@@ -1,4 +1,5 @@
 import { type AdNetwork, createAdNetwork } from './ads';
+import { type AppLifecycle, createAppLifecycle } from './appLifecycle';
 import { type AssetStore, createAssetStore } from './assetStore';
 import { type BackKey, createBackKey } from './backKey';
 import { type Clock, createClock } from './clock';
@@ -6,6 +7,7 @@ import { type Connectivity, createConnectivity } from './connectivity';
 import { type ConsentStringStore, createConsentStringStore } from './consentStringStore';
 import { type CrashReporter, createCrashReporter } from './crashReporting';
 import { createDeviceInfo, type DeviceInfo } from './deviceInfo';
+import { createHttpClient, type HttpClient } from './http';
 import { createImageCropper, type ImageCropper } from './imageCrop';
 import { createDeviceLocales, type DeviceLocales } from './locales';
 import { createLogs, type Logs } from './logs';
@@ -37,6 +39,8 @@ export interface Platform {
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;
   readonly consentStrings: ConsentStringStore;
+  readonly http: HttpClient;
+  readonly appLifecycle: AppLifecycle;
 }
 
 export function createPlatform(): Platform {
@@ -62,5 +66,7 @@ export function createPlatform(): Platform {
     clock: createClock(),
     deviceInfo: createDeviceInfo(),
     consentStrings: createConsentStringStore(),
+    http: createHttpClient(),
+    appLifecycle: createAppLifecycle(),
   };
 }

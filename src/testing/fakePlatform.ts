@@ -1,6 +1,8 @@
 import type { Platform } from '@/platform';
+import type { LifecycleState } from '@/platform/appLifecycle';
 import type { LocalPicture } from '@/platform/assetStore';
 import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consentStringStore.types';
+import type { HttpResponse } from '@/platform/http';
 import type { CropRegion } from '@/platform/imageCrop';
 import { imageSize } from '@/platform/imageSize';
 import type { DeviceLocale } from '@/platform/locales';
@@ -30,6 +32,13 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   const adNetwork = fakeAdNetwork();
   /** The consent SDK's stored IAB entries by key; while `failure` is set, every call of the store throws it. */
   const consentStrings = { entries: new Map<string, string>(), failure: undefined as Error | undefined };
+  /** The addresses of the HTTP GETs asked for; each is answered by `answer`, or fails with it when an Error. */
+  const http = { requests: [] as string[], answer: { status: 200, text: '{}' } as HttpResponse | Error };
+  const lifecycleListeners: ((state: LifecycleState) => void)[] = [];
+  /** Moves the app in or out of the foreground. */
+  const lifecycle = {
+    send: (state: LifecycleState) => lifecycleListeners.forEach((listener) => listener(state)),
+  };
   const platform: Platform = {
     logs,
     ads: adNetwork.network,
@@ -72,6 +81,14 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
         }
       },
     },
+    http: {
+      get: async (url) => {
+        http.requests.push(url);
+        if (http.answer instanceof Error) throw http.answer;
+        return http.answer;
+      },
+    },
+    appLifecycle: { onChange: (listener) => void lifecycleListeners.push(listener) },
     ...media.pieces,
   };
   return {
@@ -85,6 +102,8 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
     store,
     device,
     consentStrings,
+    http,
+    lifecycle,
   };
 }
 
