@@ -1,5 +1,8 @@
 import type { EventServiceConfig } from '@/config/types';
 import type { Logs } from '@/platform/logs';
+import type { IntervalControl } from '@/services/eventReporter';
+
+export type { IntervalControl };
 
 /** What interstitials need of the builder's event service: its switch and the impression report. */
 export interface AdEventService {
@@ -8,17 +11,12 @@ export interface AdEventService {
   reportAdImpression(): void;
 }
 
-/** The side of the pacer that the event service drives. */
-export interface IntervalControl {
-  setInterval(intervalMs: number): void;
-}
-
 /** Builds the event service's client, handing it the pacer whose interval its answers may replace. */
 export type CreateEventReporter = (pacer: IntervalControl, config: EventServiceConfig) => AdEventService;
 
 /**
- * Stands in for the event service's client until that client is built: it never switches interstitials
- * off, and writes each impression report to the developer log as the named events are written today.
+ * An event service without a network, which ad start-up's tests run on: it never switches interstitials
+ * off, and writes each impression report to the developer log.
  */
 export function createDeveloperLogEventReporter(logs: Pick<Logs, 'developer'>): CreateEventReporter {
   return () => ({

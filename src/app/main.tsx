@@ -2,7 +2,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
 import { AdCoordinator } from '@/ads/adCoordinator';
-import { createDeveloperLogEventReporter } from '@/ads/adEventService';
 import { BannerRegistry, NativeAdRegistry } from '@/ads/adRegistries';
 import { deleteTCString } from '@/ads/deleteTCString';
 import { appConfig } from '@/config/generated/appConfig';
@@ -15,6 +14,7 @@ import { collectUncaughtErrors } from '@/platform/collectUncaughtErrors';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createAnalyticsLogger } from '@/services/analyticsLogger';
+import { eventReporterOn } from '@/services/eventReporter';
 import { startFirebaseAnalytics } from '@/services/firebaseAnalytics';
 import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
@@ -68,7 +68,7 @@ export function main(): void {
         nativeAds,
         banners,
         deleteTCString: () => deleteTCString(platform.consentStrings, platform.clock),
-        createEventReporter: createDeveloperLogEventReporter(platform.logs),
+        createEventReporter: eventReporterOn(platform),
       }).start(config);
     },
     startFirebaseAnalytics: () => startFirebaseAnalytics(firebase, platform),

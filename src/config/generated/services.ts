@@ -35,7 +35,7 @@ export const ratePrompt = once((): RatePromptConfig => ({
 export const settings = once(currentBuildSettings);
 
 export const eventService = once((): EventServiceConfig => ({
-  baseUrl: 'https://events.corvane.io',
+  baseUrl: settings().eventServiceUrl,
   appKey: 'b3e1c7a2-5f4d-4a9e-8c21-7d6f0e9a4b53',
   signingKey: settings().eventSigningKey,
   enabled: true,
