@@ -67,6 +67,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
     ],
     ...firebasePlugin,
+    // Crash reports' native capture; source maps are uploaded only when a build asks for it.
+    '@sentry/react-native/expo',
+    './plugins/withSentryUploadOff',
   ],
   extra: settings,
 });
