@@ -9,7 +9,7 @@ import { fakePlatform } from '@/testing/fakePlatform';
 import { scriptedAdNetwork, settle } from '@/testing/scriptedAdNetwork';
 
 import { AdCoordinator } from './adCoordinator';
-import { createDeveloperLogEventReporter, type CreateEventReporter } from './adEventService';
+import type { CreateEventReporter } from './adEventService';
 import { BannerRegistry, NativeAdRegistry } from './adRegistries';
 import type { InterstitialPacer } from './interstitialPacer';
 
@@ -80,7 +80,10 @@ function harness({
       ads.calls.push('deleteTCString');
       return deleteTCString();
     },
-    createEventReporter: createEventReporter ?? createDeveloperLogEventReporter(logs),
+    // An event service without a network: it never switches interstitials off.
+    createEventReporter:
+      createEventReporter ??
+      (() => ({ isEnabled: true, reportAdImpression: () => logs.developer('Ad impression report admob i') })),
   });
   return {
     coordinator,

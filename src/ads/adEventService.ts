@@ -1,5 +1,4 @@
 import type { EventServiceConfig } from '@/config/types';
-import type { Logs } from '@/platform/logs';
 import type { IntervalControl } from '@/services/eventReporter';
 
 export type { IntervalControl };
@@ -13,14 +12,3 @@ export interface AdEventService {
 
 /** Builds the event service's client, handing it the pacer whose interval its answers may replace. */
 export type CreateEventReporter = (pacer: IntervalControl, config: EventServiceConfig) => AdEventService;
-
-/**
- * An event service without a network, which ad start-up's tests run on: it never switches interstitials
- * off, and writes each impression report to the developer log.
- */
-export function createDeveloperLogEventReporter(logs: Pick<Logs, 'developer'>): CreateEventReporter {
-  return () => ({
-    isEnabled: true,
-    reportAdImpression: () => logs.developer('Ad impression report admob i'),
-  });
-}
