@@ -16,6 +16,7 @@ import { type Ads, AdsProvider } from '@/ads/AdsContext';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
 import { type PageRoute, type StackParamList, viewerRouteName } from '@/navigation/stackParamList';
+import { startPushNotifications } from '@/services/pushNotifications';
 import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
 import { toolkitThemes } from '@/ui/toolkitThemes';
 
@@ -79,6 +80,17 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
   );
   // The first build of the root starts the rate prompt.
   useEffect(() => void services.ratePrompt.start(), [services.ratePrompt]);
+  // Then push, whose opened notifications go through the router.
+  useEffect(
+    () =>
+      startPushNotifications({
+        push: platform.push,
+        pushAppId: config.pushAppId,
+        router,
+        logs: platform.logs,
+      }),
+    [platform, config.pushAppId, router],
+  );
   const screens = useMemo(
     () =>
       [...routeTable(config.contents)].map(([route, content]) => ({

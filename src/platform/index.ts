@@ -13,6 +13,7 @@ import { createDeviceLocales, type DeviceLocales } from './locales';
 import { createLogs, type Logs } from './logs';
 import { createOrientationControl, type OrientationControl } from './orientation';
 import { createPreferences, type Preferences } from './preferences';
+import { createPushNotifications, type PushNotifications } from './push';
 import { createShareSheet, type ShareSheet } from './shareSheet';
 import { createStoreLauncher, type StoreLauncher } from './storeLauncher';
 import { createTemporaryFiles, type TemporaryFiles } from './temporaryFiles';
@@ -41,6 +42,7 @@ export interface Platform {
   readonly consentStrings: ConsentStringStore;
   readonly http: HttpClient;
   readonly appLifecycle: AppLifecycle;
+  readonly push: PushNotifications;
 }
 
 export function createPlatform(): Platform {
@@ -68,5 +70,6 @@ export function createPlatform(): Platform {
     consentStrings: createConsentStringStore(),
     http: createHttpClient(),
     appLifecycle: createAppLifecycle(),
+    push: createPushNotifications(logs),
   };
 }

@@ -7,6 +7,7 @@ import type { CropRegion } from '@/platform/imageCrop';
 import { imageSize } from '@/platform/imageSize';
 import type { DeviceLocale } from '@/platform/locales';
 import { createLogs } from '@/platform/logs';
+import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push';
 import type { WallpaperScreen } from '@/platform/wallpaper';
 
 import { fakeAdNetwork } from './fakeAdNetwork';
@@ -38,6 +39,12 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
   /** Moves the app in or out of the foreground. */
   const lifecycle = {
     send: (state: LifecycleState) => lifecycleListeners.forEach((listener) => listener(state)),
+  };
+  const openedHandlers: OpenedNotificationHandler[] = [];
+  /** The app ids push was started with; `open` opens a notification as the user would. */
+  const push = {
+    starts: [] as string[],
+    open: (notification: OpenedNotification) => openedHandlers.forEach((handler) => handler(notification)),
   };
   const platform: Platform = {
     logs,
@@ -89,6 +96,12 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
       },
     },
     appLifecycle: { onChange: (listener) => void lifecycleListeners.push(listener) },
+    push: {
+      start: (appId, onOpened) => {
+        push.starts.push(appId);
+        openedHandlers.push(onOpened);
+      },
+    },
     ...media.pieces,
   };
   return {
@@ -104,6 +117,7 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
     consentStrings,
     http,
     lifecycle,
+    push,
   };
 }
 

@@ -1,0 +1,19 @@
+import type { LinkRouter } from '@/navigation/linkRouter';
+import type { Logs } from '@/platform/logs';
+import type { PushNotifications } from '@/platform/push';
+
+export interface PushStart {
+  readonly push: PushNotifications;
+  readonly pushAppId: string;
+  /** Holds the navigator and the activities that a notification's path may name. */
+  readonly router: Pick<LinkRouter, 'handleOpenedNotification'>;
+  readonly logs: Pick<Logs, 'developer'>;
+}
+
+/** Starts push for this run of the app; each notification the user opens goes where the router says. Returns at once. */
+export function startPushNotifications({ push, pushAppId, router, logs }: PushStart): void {
+  const failed = (error: unknown) => logs.developer(`Opened notification not handled: ${String(error)}`);
+  push.start(pushAppId, ({ launchUrl, additionalData }) => {
+    router.handleOpenedNotification(launchUrl, additionalData).catch(failed);
+  });
+}
