@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AdCoordinator } from '@/ads/adCoordinator';
 import { BannerRegistry, NativeAdRegistry } from '@/ads/adRegistries';
 import { deleteTCString } from '@/ads/deleteTCString';
+import { currentBuildSettings } from '@/config/buildSettings';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
 import { LinkRouter } from '@/navigation/linkRouter';
@@ -11,6 +12,7 @@ import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
 import { createAnalytics } from '@/platform/analytics';
 import { collectUncaughtErrors } from '@/platform/collectUncaughtErrors';
+import { createDeveloperLogCrashReporter } from '@/platform/developerLogCrashReporter';
 import { createFirebase } from '@/platform/firebase';
 import { loadFonts } from '@/platform/fonts';
 import { createAnalyticsLogger } from '@/services/analyticsLogger';
@@ -26,7 +28,12 @@ import { createUiShell } from './uiShell';
 
 /** Wires the real platform into start-up and mounts the app. */
 export function main(): void {
-  const platform = createPlatform();
+  const built = createPlatform();
+  // A development build may leave the outside services out, so that the benchmark can weigh them.
+  const servicesOff = currentBuildSettings().outsideServices === 'off';
+  const platform = servicesOff
+    ? { ...built, crashReporter: createDeveloperLogCrashReporter(built.logs) }
+    : built;
   const analytics = createAnalyticsLogger(createAnalytics(platform.logs));
   const firebase = createFirebase();
   const shell = createUiShell(loadFonts, platform.logs);
@@ -60,6 +67,7 @@ export function main(): void {
             : undefined,
       }),
     startAds: async (config, router) => {
+      if (servicesOff) return;
       await new AdCoordinator({
         platform,
         network: platform.ads,
