@@ -13,7 +13,10 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8124);
 // The web export to measure; another checkout or run can point at its own.
 const dist = process.env.BENCH_DIST ?? 'dist-web';
+// The same build with the outside services left out (VANTOREL_OUTSIDE_SERVICES=off), to weigh them.
+const distWithoutServices = process.env.BENCH_DIST_WITHOUT_SERVICES ?? 'dist-web-without-services';
 const base = `http://127.0.0.1:${port}/`;
+const baseWithoutServices = `http://127.0.0.1:${port + 1}/`;
 // The web build's test ad network, set by the query string: the road runs without interstitials, once with the
 // test ads filling everything else and once with no ad filling; the first screen also with an ad network whose
 // initialisation never answers, which ad start-up waits for at most 3 seconds.
@@ -112,10 +115,10 @@ async function firstScreen(browser, { title, folder }) {
   return { bytes, tiles };
 }
 
-async function road(browser, query) {
+async function road(browser, query, address = base) {
   const { context, page } = await phone(browser);
   const timings = {};
-  await page.goto(base + query);
+  await page.goto(address + query);
   timings.firstScreen = await since(page, 0, picturesShown, 'Dashboard page');
 
   let start = await now(page);
@@ -198,6 +201,7 @@ async function fullPictureBytes(directory, pictureFolder, count) {
 }
 
 const server = await serveWeb(dist, port);
+const serverWithoutServices = await serveWeb(distWithoutServices, port + 1);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -211,10 +215,12 @@ try {
   const results = [];
   const withoutFills = [];
   const firstScreensNeverInitialised = [];
+  const withoutServices = [];
   // Interleaved, so that the ratios hold on a noisy machine.
   for (let run = 0; run < runs; run++) {
     results.push(await road(browser, adSettings.filling));
     withoutFills.push(await road(browser, adSettings.noFill));
+    withoutServices.push(await road(browser, adSettings.filling, baseWithoutServices));
     const { context, page } = await phone(browser);
     await page.goto(base + adSettings.initialisationNeverAnswers);
     firstScreensNeverInitialised.push(await since(page, 0, picturesShown, 'Dashboard page'));
@@ -235,6 +241,12 @@ try {
     `  with no ad filling: first screen ${medianOf(withoutFills, 'firstScreen').toFixed(0)} ms ` +
       `(filling / none: ${ratio('firstScreen')}), card tap to tiles ` +
       `${medianOf(withoutFills, 'galleryTiles').toFixed(0)} ms (filling / none: ${ratio('galleryTiles')})`,
+  );
+  const servicesRatio = (key) => (medianOf(results, key) / medianOf(withoutServices, key)).toFixed(2);
+  console.log(
+    `  without the outside services: first screen ${medianOf(withoutServices, 'firstScreen').toFixed(0)} ms ` +
+      `(with / without: ${servicesRatio('firstScreen')}), card tap to tiles ` +
+      `${medianOf(withoutServices, 'galleryTiles').toFixed(0)} ms (with / without: ${servicesRatio('galleryTiles')})`,
   );
   console.log(
     `  first screen when the ad network never finishes initialising: ` +
@@ -261,4 +273,5 @@ try {
 } finally {
   await browser.close();
   server.close();
+  serverWithoutServices.close();
 }
