@@ -64,13 +64,22 @@ export type LocalHttpServer = Awaited<ReturnType<typeof startLocalHttpServer>>;
  * A GET over a real socket for jest, where the app's `fetch` is the phone runtime's and has no network:
  * resolves with the status and body of any answer, rejects when none arrives.
  */
-export function nodeGet(url: string): Promise<{ readonly status: number; text(): Promise<string> }> {
+export function nodeGet(
+  url: string,
+  init?: { readonly headers: Readonly<Record<string, string>> },
+): Promise<{ readonly status: number; readonly statusText: string; text(): Promise<string> }> {
   return new Promise((answered, failed) => {
-    get(url, (response) => {
+    get(url, { headers: init?.headers }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => answered({ status: response.statusCode ?? 0, text: async () => body }));
+      response.on('end', () =>
+        answered({
+          status: response.statusCode ?? 0,
+          statusText: response.statusMessage ?? '',
+          text: async () => body,
+        }),
+      );
       response.on('error', failed);
     }).on('error', failed);
   });
