@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { useBackKey } from '@/navigation/useBackKey';
+import type { JavaScriptHandler } from '@/platform/webPageView';
+
+import { WebViewHolder } from './webViewHolder';
+import { WebViewPage } from './WebViewPage';
+
+interface Props {
+  readonly url: string;
+  readonly visible: boolean;
+  /** The back key, a tap outside, or the page's "closeWebView" call. */
+  readonly onClose: () => void;
+}
+
+/** A web page in a modal dialog over the current page. */
+export function WebPageDialog({ url, visible, onClose }: Props) {
+  const [holder] = useState(() => new WebViewHolder());
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+  // The view registers its handlers once, when it is created.
+  const [handlers] = useState<readonly JavaScriptHandler[]>(() => [
+    { name: 'closeWebView', callback: () => latestClose.current() },
+  ]);
+  useBackKey(visible, onClose);
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={onClose} style={styles.inset} contentContainerStyle={styles.dialog}>
+        <WebViewPage url={url} javaScriptHandlers={handlers} holder={holder} />
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The toolkit centres its modal below the safe area: this one keeps fixed distances to the screen's edges.
+  inset: { marginTop: 0, marginBottom: 0, paddingHorizontal: 25, paddingVertical: 65 },
+  dialog: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+});
