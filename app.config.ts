@@ -20,6 +20,13 @@ const googleServices = (file: string | undefined) => (file ? { googleServicesFil
 const firebasePlugin =
   settings.firebaseAndroidConfig || settings.firebaseIosConfig ? ['@react-native-firebase/app'] : [];
 
+/**
+ * The push service's iOS environment: development for local builds (`expo prebuild`, `expo run:*`) and EAS's
+ * "development" profile, production for every other EAS build, the store builds.
+ */
+const pushMode = (profile: string | undefined) =>
+  !profile || profile === 'development' ? 'development' : 'production';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.appName,
@@ -48,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#0B141B',
   },
   plugins: [
+    // OneSignal's plugin asks to come first.
+    ['onesignal-expo-plugin', { mode: pushMode(process.env.EAS_BUILD_PROFILE) }],
     ['expo-splash-screen', { backgroundColor: '#0B141B' }],
     'expo-font',
     'expo-localization',

@@ -21,6 +21,7 @@ import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
 import { toolkitThemes } from '@/ui/toolkitThemes';
 
 import { appLinking } from './appLinking';
+import { navigatorReady } from './navigatorReady';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
 import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
 import { createOrientationObserver } from './observers/orientationObserver';
@@ -88,8 +89,9 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
         pushAppId: config.pushAppId,
         router,
         logs: platform.logs,
+        navigatorReady: navigatorReady(navigationRef),
       }),
-    [platform, config.pushAppId, router],
+    [platform, config.pushAppId, router, navigationRef],
   );
   const screens = useMemo(
     () =>

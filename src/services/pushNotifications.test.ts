@@ -13,7 +13,7 @@ jest.mock('react-native-onesignal', () => jest.requireActual('@/testing/oneSigna
 const { contents, pushAppId } = appConfig();
 
 /** Push started over the SDK's stand-in, its openings going through a real router; what they lead to is recorded. */
-function startedApp() {
+function startedApp(navigatorReady = Promise.resolve()) {
   const effects: string[] = [];
   const developerLog: string[] = [];
   const logs = createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} });
@@ -28,7 +28,7 @@ function startedApp() {
     logs,
     navigator: () => ({ push: (page: PageRoute) => effects.push(`push ${page.name}`), pop: () => {} }),
   });
-  startPushNotifications({ push: createPushNotifications(logs), pushAppId, router, logs });
+  startPushNotifications({ push: createPushNotifications(logs), pushAppId, router, logs, navigatorReady });
   return { effects, developerLog };
 }
 
@@ -89,6 +89,17 @@ describe('an opened notification', () => {
   });
 });
 
+it('holds an opening that comes before the navigator is ready, then opens its page', async () => {
+  let ready = () => {};
+  const app = startedApp(new Promise<void>((resolve) => (ready = resolve)));
+  oneSignal.open({ additionalData: { path: 'corvaneV3://about' } });
+  await handled();
+  expect(app.effects).toEqual([]);
+  ready();
+  await handled();
+  expect(app.effects).toEqual([`push ${aboutRoute}`]);
+});
+
 it('logs one line when the router fails on an opening, and goes on with the next', async () => {
   const developerLog: string[] = [];
   const logs = createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} });
@@ -99,7 +110,13 @@ it('logs one line when the router fails on an opening, and goes on with the next
       if (handledNotifications.length === 1) throw new Error('no page stack');
     },
   };
-  startPushNotifications({ push: createPushNotifications(logs), pushAppId, router, logs });
+  startPushNotifications({
+    push: createPushNotifications(logs),
+    pushAppId,
+    router,
+    logs,
+    navigatorReady: Promise.resolve(),
+  });
   oneSignal.open({ launchURL: 'https://example.com/1' });
   oneSignal.open({ launchURL: 'https://example.com/2' });
   await handled();

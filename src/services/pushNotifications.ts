@@ -8,12 +8,14 @@ export interface PushStart {
   /** Holds the navigator and the activities that a notification's path may name. */
   readonly router: Pick<LinkRouter, 'handleOpenedNotification'>;
   readonly logs: Pick<Logs, 'developer'>;
+  /** Settles once the navigator takes actions: an opening that comes sooner waits for it. */
+  readonly navigatorReady: Promise<void>;
 }
 
 /** Starts push for this run of the app; each notification the user opens goes where the router says. Returns at once. */
-export function startPushNotifications({ push, pushAppId, router, logs }: PushStart): void {
+export function startPushNotifications({ push, pushAppId, router, logs, navigatorReady }: PushStart): void {
   const failed = (error: unknown) => logs.developer(`Opened notification not handled: ${String(error)}`);
   push.start(pushAppId, ({ launchUrl, additionalData }) => {
-    router.handleOpenedNotification(launchUrl, additionalData).catch(failed);
+    navigatorReady.then(() => router.handleOpenedNotification(launchUrl, additionalData)).catch(failed);
   });
 }
