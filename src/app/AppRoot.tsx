@@ -15,6 +15,8 @@ import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
 import { type Ads, AdsProvider } from '@/ads/AdsContext';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
+import { GamificationProvider } from '@/gamification/GamificationContext';
+import type { GamificationHolder } from '@/gamification/gamificationHolder';
 import { type PageRoute, type StackParamList, viewerRouteName } from '@/navigation/stackParamList';
 import { startPushNotifications } from '@/services/pushNotifications';
 import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
@@ -62,10 +64,12 @@ interface Props {
   readonly onReady?: () => void;
   /** The pages that the address the app was opened on names over the initial route. */
   readonly linkedPages?: readonly PageRoute[];
+  /** The gamification element's state for every page; without it pages show none. */
+  readonly gamification?: GamificationHolder;
 }
 
 /** The app: its providers, the route table with the initial route, and the navigator observers. */
-export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [] }: Props) {
+export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [], gamification }: Props) {
   const { config, platform, router } = services;
   const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
   const themes = toolkitThemes(config.theme);
@@ -108,44 +112,46 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
         <SafeAreaProvider>
           <PaperProvider theme={themes.paper}>
             <RatePromptHost>
-              <LayoutDirectionContext.Provider value={direction}>
-                <View style={[styles.root, { direction }]}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    theme={themes.navigation}
-                    documentTitle={{ formatter: () => config.appName }}
-                    onReady={() => {
-                      events.stackChanged(stackEntries(navigationRef.getRootState()));
-                      openInTurn(navigationRef, linkedPages);
-                      onReady?.();
-                    }}
-                    onStateChange={(state) => events.stackChanged(stackEntries(state))}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={config.initialRoute}
-                      screenOptions={{ headerShown: false }}
-                      screenLayout={({ navigation, children }) => (
-                        <OpeningScreen navigation={navigation}>{children}</OpeningScreen>
-                      )}
-                      screenListeners={({ route }) => ({
-                        transitionStart: (event) => {
-                          if (event.data?.closing) events.closingStarted(route.key);
-                        },
-                        // The browser's Back first closes an open bar, drawer or dialog.
-                        beforeRemove: (event) => {
-                          if (platform.backKey.takesPageClose()) event.preventDefault();
-                        },
-                      })}
+              <GamificationProvider holder={gamification}>
+                <LayoutDirectionContext.Provider value={direction}>
+                  <View style={[styles.root, { direction }]}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      theme={themes.navigation}
+                      documentTitle={{ formatter: () => config.appName }}
+                      onReady={() => {
+                        events.stackChanged(stackEntries(navigationRef.getRootState()));
+                        openInTurn(navigationRef, linkedPages);
+                        onReady?.();
+                      }}
+                      onStateChange={(state) => events.stackChanged(stackEntries(state))}
                     >
-                      {screens.map(({ route, Screen }) => (
-                        <Stack.Screen key={route} name={route} component={Screen} />
-                      ))}
-                      <Stack.Screen name={viewerRouteName} component={ViewerScreen} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </View>
-              </LayoutDirectionContext.Provider>
+                      <Stack.Navigator
+                        initialRouteName={config.initialRoute}
+                        screenOptions={{ headerShown: false }}
+                        screenLayout={({ navigation, children }) => (
+                          <OpeningScreen navigation={navigation}>{children}</OpeningScreen>
+                        )}
+                        screenListeners={({ route }) => ({
+                          transitionStart: (event) => {
+                            if (event.data?.closing) events.closingStarted(route.key);
+                          },
+                          // The browser's Back first closes an open bar, drawer or dialog.
+                          beforeRemove: (event) => {
+                            if (platform.backKey.takesPageClose()) event.preventDefault();
+                          },
+                        })}
+                      >
+                        {screens.map(({ route, Screen }) => (
+                          <Stack.Screen key={route} name={route} component={Screen} />
+                        ))}
+                        <Stack.Screen name={viewerRouteName} component={ViewerScreen} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </View>
+                </LayoutDirectionContext.Provider>
+              </GamificationProvider>
             </RatePromptHost>
           </PaperProvider>
         </SafeAreaProvider>

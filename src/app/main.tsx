@@ -7,6 +7,8 @@ import { deleteTCString } from '@/ads/deleteTCString';
 import { currentBuildSettings } from '@/config/buildSettings';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
+import { createGamification } from '@/gamification/createGamification';
+import type { ExcludedRoutesControl } from '@/gamification/gamificationHolder';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
@@ -26,6 +28,8 @@ import { AppRoot, type RootNavigationRef } from './AppRoot';
 import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
 
+const noInterstitials: ExcludedRoutesControl = { setExcludedRoutes: () => {} };
+
 /** Wires the real platform into start-up and mounts the app. */
 export function main(): void {
   const built = createPlatform();
@@ -41,6 +45,8 @@ export function main(): void {
   // Filled by ad start-up, read by the pages' ad views for the life of the process.
   const nativeAds = new NativeAdRegistry();
   const banners = new BannerRegistry();
+  // Set once ad start-up has completed; without interstitials there are none to keep off the element's pages.
+  let adPacer: ExcludedRoutesControl | undefined;
   registerRootComponent(shell.Entry);
 
   void startApp({
@@ -68,7 +74,7 @@ export function main(): void {
       }),
     startAds: async (config, router) => {
       if (servicesOff) return;
-      await new AdCoordinator({
+      const started = await new AdCoordinator({
         platform,
         network: platform.ads,
         router,
@@ -78,17 +84,20 @@ export function main(): void {
         deleteTCString: () => deleteTCString(platform.consentStrings, platform.clock),
         createEventReporter: eventReporterOn(platform),
       }).start(config);
+      adPacer = started.pacer;
     },
     startFirebaseAnalytics: () => startFirebaseAnalytics(firebase, platform),
     showApp: (config, router) => {
       const ratePrompt = createRatePrompt(config.ratePrompt, platform);
       const playbackStatus = once(() => new PlaybackStatusHolder());
+      const gamification = createGamification(config, platform, adPacer ?? noInterstitials);
       shell.show(
         <AppRoot
           services={{ config, platform, router, ratePrompt, playbackStatus }}
           ads={{ network: platform.ads, banners, nativeAds, analytics, logs: platform.logs }}
           navigationRef={navigationRef}
           linkedPages={linkedPages(config)}
+          gamification={gamification}
         />,
       );
     },

@@ -7,6 +7,7 @@ import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
+import { GamificationOverlay } from '@/gamification/GamificationOverlay';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
 import { SearchResultsSwitch } from '@/search/SearchResultsSwitch';
@@ -32,7 +33,8 @@ type Props = { readonly activity: ActivityConfig } & (
 /**
  * The page around every activity's body: its theme (for the drawer too) and background, the drawer when it carries one, the
  * app bar with its search (fixed above the body, or scrolling away with it), or without an app bar the
- * safe area, the banner bar at the bottom, and the rate-app check after each build.
+ * safe area, the gamification element over the body of galleries and the about page, the banner bar at the
+ * bottom, and the rate-app check after each build.
  */
 export function PageFrame(props: Props) {
   const { activity } = props;
@@ -53,6 +55,7 @@ export function PageFrame(props: Props) {
                 : props.children}
             </SafeAreaView>
           )}
+          {activity.kind !== 'dashboard' && <GamificationOverlay route={activity.route} />}
           <BannerSlot activity={activity} />
         </ActivityPage>
       </PageDrawer>

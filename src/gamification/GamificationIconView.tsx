@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useActivityTheme } from '@/ui/activityTheme';
+import { cssColor } from '@/ui/colors';
+
+import { elementFont } from './elementFont';
+import type { GamificationIcon } from './gamificationConfig';
+
+interface Props {
+  readonly icon: GamificationIcon;
+  readonly onOpen: () => void;
+}
+
+/** The round icon and its speech-bubble caption, the caption on the side away from the icon's location. */
+export function GamificationIconView({ icon, onOpen }: Props) {
+  const theme = useActivityTheme();
+  const themeColor = cssColor(icon.themeColor);
+  const iconColor = cssColor(icon.iconColor);
+  const iconOnLeft = icon.location === 'left';
+  const disc = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={icon.title}
+      onPress={onOpen}
+      style={[styles.disc, { backgroundColor: themeColor }]}
+    >
+      <View style={[styles.square, { backgroundColor: themeColor, borderColor: iconColor }]}>
+        <Image
+          source={{ uri: icon.imageUrl }}
+          style={styles.image}
+          tintColor={iconColor}
+          contentFit="contain"
+        />
+      </View>
+    </Pressable>
+  );
+  const pointer = (
+    <View style={styles.pointerSpace}>
+      <View style={[styles.pointer, iconOnLeft ? styles.pointsLeft : styles.pointsRight]} />
+    </View>
+  );
+  const caption = (
+    <View testID="gamification-caption" style={styles.caption}>
+      {iconOnLeft && pointer}
+      <View style={styles.bubble}>
+        <Text
+          style={[
+            { color: cssColor(icon.titleColor), fontSize: icon.titleSize },
+            elementFont(icon.titleFonts, 700, theme),
+          ]}
+        >
+          {icon.title}
+        </Text>
+      </View>
+      {!iconOnLeft && pointer}
+    </View>
+  );
+  return (
+    <View accessibilityLabel="Gamification icon" style={styles.row}>
+      {iconOnLeft ? disc : caption}
+      {iconOnLeft ? caption : disc}
+    </View>
+  );
+}
+
+const pointerSize = 10;
+
+const styles = StyleSheet.create({
+  // Left to right whatever the page's direction, as the location names screen sides.
+  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', alignItems: 'center', gap: 13 },
+  disc: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 75,
+    height: 75,
+    borderRadius: 39,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: 44, height: 44 },
+  caption: { flexDirection: 'row', alignItems: 'center' },
+  // The 20 of extra space on the icon's side carries the pointer, flush against the bubble.
+  pointerSpace: { width: 20, alignItems: 'flex-end', justifyContent: 'center' },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderTopWidth: pointerSize / 2,
+    borderBottomWidth: pointerSize / 2,
+    borderColor: 'transparent',
+  },
+  pointsLeft: { borderRightWidth: pointerSize, borderRightColor: 'white' },
+  pointsRight: { borderLeftWidth: pointerSize, borderLeftColor: 'white', alignSelf: 'flex-start' },
+  bubble: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+  },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appConfig } from '@/config/generated/appConfig';
+import { AppServicesProvider } from '@/context/appServices';
+import { fakeServices } from '@/testing/fakeServices';
+import { ActivityThemeProvider } from '@/ui/activityTheme';
+
+import { decodeGamificationConfig } from './gamificationConfig';
+import { GamificationProvider } from './GamificationContext';
+import { GamificationHolder } from './gamificationHolder';
+import { GamificationOverlay } from './GamificationOverlay';
+
+const galleryRoute = '/photogallery_1674109765_19118d01d8';
+
+const banner = {
+  isEnabled: true,
+  type: 'banner',
+  title: 'Win a wallpaper',
+  text: 'Collect stars',
+  url: 'https://pages.example/win',
+  buttonText: 'Play',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'NoSuchFamily',
+  textSize: 14,
+  activityPaths: [galleryRoute],
+};
+const icon = {
+  isEnabled: true,
+  type: 'icon',
+  title: 'Open the game',
+  url: 'https://pages.example/game',
+  imageUrl: 'https://pages.example/icon.png',
+  location: 'right',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Lato',
+  titleSize: 16,
+  activityPaths: [galleryRoute],
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The overlay for `route` once the holder has been refreshed with `json`. */
+async function overlayShowing(json: object, route = galleryRoute) {
+  const holder = new GamificationHolder({
+    repository: { getConfig: async () => decodeGamificationConfig(JSON.stringify(json)) },
+    pacer: { setExcludedRoutes: () => {} },
+    reportError: () => {},
+  });
+  await act(() => holder.refresh());
+  await render(
+    <AppServicesProvider services={fakeServices().services}>
+      <PaperProvider>
+        <ActivityThemeProvider theme={appConfig().theme}>
+          <GamificationProvider holder={holder}>
+            <GamificationOverlay route={route} />
+          </GamificationProvider>
+        </ActivityThemeProvider>
+      </PaperProvider>
+    </AppServicesProvider>,
+  );
+  return holder;
+}
+
+test.each([
+  ['a route in other letter case', galleryRoute.toUpperCase()],
+  ['a route not listed', '/about_1'],
+])('nothing is drawn on %s', async (_, route) => {
+  await overlayShowing(banner, route);
+  expect(screen.queryByLabelText('Gamification banner')).toBeNull();
+});
+
+test('the banner on a listed route: its close hides it', async () => {
+  const holder = await overlayShowing(banner);
+  expect(screen.getByText('Win a wallpaper')).toBeVisible();
+  expect(screen.getByText('Collect stars')).toBeVisible();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(holder.state.kind).toBe('hidden');
+  expect(screen.queryByLabelText('Gamification banner')).toBeNull();
+});
+
+test.each([
+  ['the banner button', banner, 'Play'],
+  ['the icon', icon, 'Open the game'],
+])('%s hides the element and opens its page in the dialog', async (_, json, name) => {
+  const holder = await overlayShowing(json);
+  await fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+  expect(holder.state.kind).toBe('hidden');
+  // The dialog's web view loads the element's page.
+  expect(JSON.stringify(screen.toJSON())).toContain(`"uri":"${(json as { url: string }).url}"`);
+});
+
+test('fonts come by family name, and an unknown family takes the page theme body font', async () => {
+  await overlayShowing(banner);
+  expect(screen.getByText('Win a wallpaper')).toHaveStyle({ fontFamily: 'Roboto_700' });
+  const themeFamily = appConfig().theme.textTheme.bodyMedium.fontFamily!;
+  expect(screen.getByText('Collect stars')).toHaveStyle({ fontFamily: `${themeFamily}_400` });
+});
+
+test('the icon puts its caption on the side away from its location', async () => {
+  await overlayShowing(icon);
+  const row = screen.getByLabelText('Gamification icon');
+  const [first] = row.children as { props: { testID?: string } }[];
+  expect(first?.props.testID).toBe('gamification-caption');
+});
