@@ -4,7 +4,9 @@ import type { HandlerCallback } from './webPageView.types';
 /** The handlers a dialog registers, recording each call with its arguments. */
 function closeHandlers() {
   const calls: unknown[][] = [];
-  const handlers = new Map<string, HandlerCallback>([['closeWebView', (...args) => void calls.push(args)]]);
+  const handlers = new Map<string, HandlerCallback>([
+    ['closeWebView', (...args) => void calls.push([...args])],
+  ]);
   return { handlers, calls };
 }
 

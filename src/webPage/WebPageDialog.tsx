@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useBackKey } from '@/navigation/useBackKey';
@@ -30,7 +30,9 @@ export function WebPageDialog({ url, visible, onClose }: Props) {
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onClose} style={styles.inset} contentContainerStyle={styles.dialog}>
-        <WebViewPage url={url} javaScriptHandlers={handlers} holder={holder} />
+        <View style={styles.clip}>
+          <WebViewPage url={url} javaScriptHandlers={handlers} holder={holder} />
+        </View>
       </Modal>
     </Portal>
   );
@@ -39,5 +41,7 @@ export function WebPageDialog({ url, visible, onClose }: Props) {
 const styles = StyleSheet.create({
   // The toolkit centres its modal below the safe area: this one keeps fixed distances to the screen's edges.
   inset: { marginTop: 0, marginBottom: 0, paddingHorizontal: 25, paddingVertical: 65 },
-  dialog: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  dialog: { flex: 1, borderRadius: 14 },
+  // Clipped inside the card, so that the card keeps its shadow.
+  clip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
 });
