@@ -54,7 +54,11 @@ export function WebPageView(props: WebPageViewProps) {
       latest.current.onLoadError(`${source}: ${failure}`);
     };
     const wait = setTimeout(() => fail(`not loaded within ${frameLoadBoundMs / 1000} s`), frameLoadBoundMs);
-    endWait.current = () => clearTimeout(wait);
+    // Once the frame has loaded, neither the wait nor the reachability check may put the error page in its place.
+    endWait.current = () => {
+      ended = true;
+      clearTimeout(wait);
+    };
     // An opaque answer is enough: only a failure to reach the server rejects.
     fetch(source, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) =>
       fail(String(error)),

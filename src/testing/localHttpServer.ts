@@ -66,10 +66,10 @@ export type LocalHttpServer = Awaited<ReturnType<typeof startLocalHttpServer>>;
  */
 export function nodeGet(
   url: string,
-  init?: { readonly headers: Readonly<Record<string, string>> },
+  init?: { readonly headers?: Readonly<Record<string, string>>; readonly signal?: AbortSignal },
 ): Promise<{ readonly status: number; readonly statusText: string; text(): Promise<string> }> {
   return new Promise((answered, failed) => {
-    get(url, { headers: init?.headers }, (response) => {
+    get(url, { headers: init?.headers, signal: init?.signal }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
