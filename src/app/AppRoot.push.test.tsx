@@ -12,7 +12,10 @@ async function renderApp() {
   const { services, navigationRef } = fakeServices({ ...appConfig(), initialRoute: homeDashboardRoute });
   const handlers: OpenedNotificationHandler[] = [];
   const push = {
-    start: jest.fn((_appId: string, onOpened: OpenedNotificationHandler) => void handlers.push(onOpened)),
+    start: jest.fn((_appId: string, onOpened: OpenedNotificationHandler) => {
+      handlers.push(onOpened);
+      return () => void handlers.splice(handlers.indexOf(onOpened), 1);
+    }),
   };
   const ratePromptStart = jest.spyOn(services.ratePrompt, 'start');
   const app = (
@@ -24,10 +27,15 @@ async function renderApp() {
   const view = await render(app);
   /** Builds the root again with the same services. */
   const rebuild = () => view.rerender(app);
+  /** The root goes, and a new one comes in the same process, as when Android makes its activity anew. */
+  const remount = async () => {
+    await view.unmount();
+    await render(app);
+  };
   const open = (notification: OpenedNotification) =>
     act(async () => handlers.forEach((handler) => handler(notification)));
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { rebuild, push, ratePromptStart, open, stack };
+  return { rebuild, remount, handlers, push, ratePromptStart, open, stack };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,6 +49,13 @@ describe('push on the app root', () => {
     expect(ratePromptStart.mock.invocationCallOrder[0]).toBeLessThan(push.start.mock.invocationCallOrder[0]!);
     await rebuild();
     expect(push.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops hearing openings when the root goes, so that a root built anew hears each opening once', async () => {
+    const { remount, handlers, push } = await renderApp();
+    await remount();
+    expect(push.start).toHaveBeenCalledTimes(2);
+    expect(handlers).toHaveLength(1);
   });
 
   it('opens the about page for a notification whose path is corvaneV3://about', async () => {

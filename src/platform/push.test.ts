@@ -12,8 +12,8 @@ function started() {
   const developerLog: string[] = [];
   const opened: OpenedNotification[] = [];
   const logs = createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} });
-  createPushNotifications(logs).start(appId, (notification) => opened.push(notification));
-  return { developerLog, opened };
+  const stop = createPushNotifications(logs).start(appId, (notification) => opened.push(notification));
+  return { developerLog, opened, stop };
 }
 
 /** Lets the settled permission answer reach its handlers. */
@@ -31,6 +31,14 @@ describe('starting push', () => {
       'addEventListener(click)',
     ]);
     expect(developerLog).toEqual([]);
+  });
+
+  it('stops hearing openings once stopped', () => {
+    const { opened, stop } = started();
+    stop();
+    oneSignal.open({ additionalData: { path: 'corvaneV3://about' } });
+    expect(opened).toEqual([]);
+    expect(oneSignal.calls.at(-1)).toBe('removeEventListener(click)');
   });
 
   it.each([true, false])('goes on alike when the permission is answered %s', async (granted) => {

@@ -18,12 +18,14 @@ export function createPushNotifications(logs: Pick<Logs, 'developer'>): PushNoti
         OneSignal.InAppMessages.addTrigger(promptTrigger.key, promptTrigger.value);
         // Refused before stays refused: no detour to the system settings. Granted or not, the app goes on alike.
         OneSignal.Notifications.requestPermission(false).catch(failed('Notification permission not asked'));
-        OneSignal.Notifications.addEventListener('click', ({ notification }: NotificationClickEvent) =>
-          onOpened({ launchUrl: notification.launchURL, additionalData: notification.additionalData }),
-        );
+        const opened = ({ notification }: NotificationClickEvent) =>
+          onOpened({ launchUrl: notification.launchURL, additionalData: notification.additionalData });
+        OneSignal.Notifications.addEventListener('click', opened);
+        return () => OneSignal.Notifications.removeEventListener('click', opened);
       } catch (error) {
         // An SDK that cannot take the app id serves none of the rest either.
         failed('Push notifications not started')(error);
+        return () => {};
       }
     },
   };

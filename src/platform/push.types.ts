@@ -12,7 +12,8 @@ export type OpenedNotificationHandler = (notification: OpenedNotification) => vo
 export interface PushNotifications {
   /**
    * Starts the service for the app id, asks for the notification permission and hands every notification that the
-   * user opens to `onOpened`. Returns at once; a failure is logged and the app runs on without push.
+   * user opens to `onOpened`. Returns at once, with the way to stop hearing of openings (the app root that
+   * started it has gone); a failure is logged and the app runs on without push.
    */
-  start(appId: string, onOpened: OpenedNotificationHandler): void;
+  start(appId: string, onOpened: OpenedNotificationHandler): () => void;
 }

@@ -16,8 +16,12 @@ export function createPushNotifications(
     start(_appId, onOpened) {
       const notification = pending;
       pending = undefined;
+      let listening = true;
       // As from the SDK, the opening comes after the start has returned.
-      if (notification) queueMicrotask(() => onOpened(notification));
+      if (notification) queueMicrotask(() => listening && onOpened(notification));
+      return () => {
+        listening = false;
+      };
     },
   };
 }

@@ -12,10 +12,19 @@ export interface PushStart {
   readonly navigatorReady: Promise<void>;
 }
 
-/** Starts push for this run of the app; each notification the user opens goes where the router says. Returns at once. */
-export function startPushNotifications({ push, pushAppId, router, logs, navigatorReady }: PushStart): void {
+/**
+ * Starts push for this run of the app; each notification the user opens goes where the router says. Returns at once,
+ * with the way to stop hearing of openings.
+ */
+export function startPushNotifications({
+  push,
+  pushAppId,
+  router,
+  logs,
+  navigatorReady,
+}: PushStart): () => void {
   const failed = (error: unknown) => logs.developer(`Opened notification not handled: ${String(error)}`);
-  push.start(pushAppId, ({ launchUrl, additionalData }) => {
+  return push.start(pushAppId, ({ launchUrl, additionalData }) => {
     navigatorReady.then(() => router.handleOpenedNotification(launchUrl, additionalData)).catch(failed);
   });
 }

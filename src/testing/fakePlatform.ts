@@ -100,6 +100,7 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
       start: (appId, onOpened) => {
         push.starts.push(appId);
         openedHandlers.push(onOpened);
+        return () => openedHandlers.splice(openedHandlers.indexOf(onOpened), 1);
       },
     },
     ...media.pieces,

@@ -46,5 +46,10 @@ export const OneSignal = {
       record(`addEventListener(${event})`);
       if (event === 'click') oneSignal.clickListeners.push(listener);
     },
+    removeEventListener: (event: string, listener: ClickListener) => {
+      record(`removeEventListener(${event})`);
+      const index = oneSignal.clickListeners.indexOf(listener);
+      if (event === 'click' && index >= 0) oneSignal.clickListeners.splice(index, 1);
+    },
   },
 };
