@@ -13,6 +13,8 @@ const mainDashboardRoute = '/dashboard_1622192109_b69da91b7d';
 interface GamificationService {
   /** The "activityPaths" of every answer from now on. */
   activityPaths: readonly string[];
+  /** The page the banner opens, when not the service's own rewards page. */
+  pageUrl?: string;
   /** The headers of the requests for the configuration. */
   readonly requests: Readonly<Record<string, string | string[] | undefined>>[];
 }
@@ -35,11 +37,16 @@ const test = appTest.extend<{ gamification: GamificationService }>({
       if (request.method === 'OPTIONS') return response.writeHead(204, cors).end();
       if (pathname === '/rewards.html') {
         response.writeHead(200, { 'Content-Type': 'text/html' });
-        return response.end('<!doctype html><title>Rewards</title><h1>Rewards page</h1>');
+        // The page closes the dialog the documented way.
+        return response.end(
+          '<!doctype html><title>Rewards</title><h1>Rewards page</h1><button onclick="' +
+            "window.parent.postMessage({ handler: 'closeWebView', args: [] }, '*')" +
+            '">Done</button>',
+        );
       }
       service.requests.push(request.headers);
       response.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(banner(`${local}/rewards.html`, service.activityPaths)));
+      response.end(JSON.stringify(banner(service.pageUrl ?? `${local}/rewards.html`, service.activityPaths)));
     });
     await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
     local = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -123,4 +130,27 @@ test("the banner's button hides it and opens its page in the dialog", async ({ p
   await bannerCard(page).getByRole('button', { name: 'See rewards' }).tap();
   await expect(bannerCard(page)).toHaveCount(0);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Rewards page' })).toBeVisible();
+});
+
+test('the page in the dialog closes it through closeWebView', async ({ page, gamification }) => {
+  gamification.activityPaths = [cityscapesRoute];
+  await dashboardAfterFirstRefresh(page, gamification);
+  await mainDashboard(page).getByRole('button', { name: 'Cityscapes' }).tap();
+  await bannerCard(page).getByRole('button', { name: 'See rewards' }).tap();
+  const rewards = page.frameLocator('iframe');
+  await rewards.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+});
+
+test("a banner whose page cannot be reached opens the app's error page", async ({ page, gamification }) => {
+  // Nothing listens on the discard port.
+  gamification.pageUrl = 'http://127.0.0.1:9/rewards.html';
+  gamification.activityPaths = [cityscapesRoute];
+  await dashboardAfterFirstRefresh(page, gamification);
+  await mainDashboard(page).getByRole('button', { name: 'Cityscapes' }).tap();
+  await bannerCard(page).getByRole('button', { name: 'See rewards' }).tap();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'This content could not be loaded' }),
+  ).toBeVisible();
 });
