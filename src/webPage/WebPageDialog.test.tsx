@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppServicesProvider } from '@/context/appServices';
+import { packagedFileUrl } from '@/platform/packagedFileUrl';
 import { bridgeScript } from '@/platform/webPageBridge';
 import { fakeBackKey } from '@/testing/fakeBackKey';
 import { fakeServices } from '@/testing/fakeServices';
@@ -78,6 +79,15 @@ describe('the web page dialog on a phone', () => {
   ])('shows the error page instead of loading %s', async (url) => {
     const { webView } = await openDialog(url);
     expect(webView().source).toEqual({ html: mockErrorPageHtml });
+  });
+
+  it("shows a page packaged with the app from its text, whatever its address's scheme", async () => {
+    const address = packagedFileUrl(require('../../assets/gamification/sample_page.html') as number);
+    const { webView, developerLog } = await openDialog(address);
+    await act(async () => {});
+    // Read from its packaged copy (here every packaged page reads as the error page), and no load error.
+    expect(webView().source).toEqual({ html: mockErrorPageHtml });
+    expect(developerLog).toEqual([]);
   });
 
   it.each<[string, unknown, string[]]>([
