@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { writeFloor } from './bench/floor.mjs';
+import { pageHelpers } from './bench/pageHelpers.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -17,6 +19,7 @@ const dist = process.env.BENCH_DIST ?? 'dist-web';
 const distWithoutServices = process.env.BENCH_DIST_WITHOUT_SERVICES ?? 'dist-web-without-services';
 const base = `http://127.0.0.1:${port}/`;
 const baseWithoutServices = `http://127.0.0.1:${port + 1}/`;
+const floorBase = `http://127.0.0.1:${port + 2}/`;
 // The web build's test ad network, set by the query string: the road runs without interstitials, once with the
 // test ads filling everything else and once with no ad filling; the first screen also with an ad network whose
 // initialisation never answers, which ad start-up waits for at most 3 seconds.
@@ -45,26 +48,31 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Installed in every page: every <img> on screen inside the last element with the label is decoded.
-const pageHelpers = () => {
-  window.picturesShown = (label) => {
-    const page = [...document.querySelectorAll(`[aria-label="${label}"]`)].at(-1);
-    const images = page
-      ? [...page.querySelectorAll('img')].filter((image) => image.getBoundingClientRect().top < innerHeight)
-      : [];
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-  };
-};
-const picturesShown = (label) => window.picturesShown(label);
+const waitOptions = { polling: 'raf', timeout: 30000 };
 
-async function since(page, start, condition, argument) {
-  await page.waitForFunction(condition, argument, { polling: 'raf', timeout: 30000 });
-  return page.evaluate((t0) => performance.now() - t0, start);
+/** Waits for an expression over the page helpers (`bench`) and returns its value. */
+async function valueOf(page, expression) {
+  const handle = await page.waitForFunction(expression, undefined, waitOptions);
+  return handle.jsonValue();
 }
 
-const now = (page) => page.evaluate(() => performance.now());
+/** Milliseconds from the page's start until the expression holds. */
+const sinceStart = (page, expression) => valueOf(page, `(${expression}) && performance.now()`);
 
-async function phone(browser) {
+/** Taps and returns the milliseconds from the tap's touchstart until the expression holds. */
+async function tapTimed(page, target, expression) {
+  await page.evaluate(() => window.bench.forgetTouch());
+  await target.tap();
+  return sinceTouch(page, expression);
+}
+
+const sinceTouch = (page, expression) => valueOf(page, `(${expression}) && bench.sinceTouch()`);
+
+const onMainDashboard = 'bench.pageCount("Dashboard page") === 2 && bench.decoded("Dashboard page")';
+// Twenty frames without a move or fade: the card is where the tap will land.
+const settle = (page) => valueOf(page, 'bench.settled("Dashboard page", 20)');
+
+async function phone(browser, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     // A Pixel 7's pixel ratio: tiles pick their pictures by their size in pixels.
@@ -73,7 +81,10 @@ async function phone(browser) {
     isMobile: true,
   });
   await context.addInitScript(pageHelpers);
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  const devTools = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, devTools };
 }
 
 /** Counts the bytes of every picture the page loads, by address. */
@@ -89,28 +100,24 @@ function pictureBytesOf(page) {
 
 async function openMainDashboard(page) {
   await page.goto(base + adSettings.filling);
-  await page.waitForFunction(picturesShown, 'Dashboard page', { polling: 'raf', timeout: 30000 });
+  await valueOf(page, 'bench.decoded("Dashboard page")');
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await page.waitForFunction(
-    (label) =>
-      document.querySelectorAll(`[aria-label="${label}"]`).length === 2 && window.picturesShown(label),
-    'Dashboard page',
-    { polling: 'raf', timeout: 30000 },
-  );
+  await valueOf(page, onMainDashboard);
+  await settle(page);
 }
 
-/** The bytes of the gallery's own pictures that its first screen loads, and its tiles. */
+/** The bytes of the gallery's own pictures that its first screen loads, and its tiles on screen. */
 async function firstScreen(browser, { title, folder }) {
   const { context, page } = await phone(browser);
   const pictureBytes = pictureBytesOf(page);
   await openMainDashboard(page);
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
-  await page.waitForFunction(picturesShown, 'Gallery page', { polling: 'raf', timeout: 30000 });
+  await valueOf(page, 'bench.decoded("Gallery page")');
   await page.waitForTimeout(300);
   const bytes = [...pictureBytes]
     .filter(([url]) => url.includes(folder))
     .reduce((sum, [, size]) => sum + size, 0);
-  const tiles = await page.locator('[data-testid^="tile-"]').count();
+  const tiles = await page.evaluate(() => window.bench.tilesOnScreen());
   await context.close();
   return { bytes, tiles };
 }
@@ -119,63 +126,101 @@ async function road(browser, query, address = base) {
   const { context, page } = await phone(browser);
   const timings = {};
   await page.goto(address + query);
-  timings.firstScreen = await since(page, 0, picturesShown, 'Dashboard page');
+  timings.firstScreen = await sinceStart(page, 'bench.decoded("Dashboard page")');
 
-  let start = await now(page);
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  timings.dashboard = await since(
+  timings.dashboard = await tapTimed(
     page,
-    start,
-    (label) =>
-      document.querySelectorAll(`[aria-label="${label}"]`).length === 2 && window.picturesShown(label),
-    'Dashboard page',
+    page.getByRole('button', { name: 'Dashboard button' }),
+    onMainDashboard,
   );
+  await settle(page);
 
-  start = await now(page);
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
-  timings.galleryTiles = await since(page, start, picturesShown, 'Gallery page');
+  timings.galleryTiles = await tapTimed(
+    page,
+    page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }),
+    'bench.decoded("Gallery page")',
+  );
+  timings.galleryShown = await sinceTouch(page, 'bench.shown("Gallery page")');
 
-  start = await now(page);
-  await page.getByTestId('tile-0').tap();
-  timings.viewerPicture = await since(page, start, () => {
-    const picture = document.querySelector('[data-testid="picture-0"] img');
-    return picture && picture.complete && picture.naturalWidth > 0;
-  });
+  timings.viewerPicture = await tapTimed(page, page.getByTestId('tile-0'), 'bench.viewerDecoded()');
 
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
-  start = await now(page);
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
-  timings.cropToDialog = await since(page, start, () => document.body.innerText.includes('Set wallpaper'));
+  timings.cropToDialog = await tapTimed(
+    page,
+    page.getByRole('button', { name: 'Crop and set as wallpaper' }),
+    'bench.textShown("Set wallpaper")',
+  );
   await context.close();
   return timings;
 }
 
-async function heapAfterVisit(browser) {
+/** The same road on the floor pages: the Home picture, the grid behind it, the full picture behind a tile. */
+async function floorRoad(browser) {
   const { context, page } = await phone(browser);
-  const touch = await context.newCDPSession(page);
-  await page.goto(base + adSettings.filling);
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  const timings = {};
+  await page.goto(floorBase);
+  timings.firstScreen = await sinceStart(page, 'bench.decoded("Floor page")');
+  const onGrid = 'location.pathname.endsWith("/grid.html") && bench.decoded("Floor page")';
+  timings.galleryTiles = await tapTimed(page, page.locator('a'), onGrid);
+  timings.galleryShown = await sinceTouch(page, onGrid.replace('decoded', 'shown'));
+  timings.viewerPicture = await tapTimed(
+    page,
+    page.getByTestId('tile-0'),
+    'location.pathname.endsWith("/viewer.html") && bench.viewerDecoded()',
+  );
+  await context.close();
+  return timings;
+}
+
+/** A cold start with the CPU slowed as on a mid-range phone, to the first screen's pictures decoded. */
+async function slowedColdStart(browser, address, label) {
+  const { context, page } = await phone(browser, { cpuSlowdown: 4 });
+  await page.goto(address);
+  const time = await sinceStart(page, `bench.decoded("${label}")`);
+  await context.close();
+  return time;
+}
+
+/** Every gallery, then 49 swipes in the viewer, back to the dashboard: a round that ends where it began. */
+async function visitRound(page, devTools) {
   for (const title of galleries) {
     await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
-    await page.waitForFunction(picturesShown, 'Gallery page');
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await valueOf(page, 'bench.decoded("Gallery page")');
+    await page.getByRole('button', { name: 'Back' }).last().tap();
     await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
   }
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
   await page.getByTestId('tile-0').tap();
   for (let swipe = 0; swipe < 49; swipe++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y: 450 }] });
+    await devTools.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 350, y: 450 }],
+    });
     for (const x of [300, 250, 200, 150, 100, 50]) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+      await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(60);
   }
-  await touch.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await touch.send('Runtime.getHeapUsage');
-  await context.close();
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  await page.locator('[data-testid^="picture-"]').first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
+  await valueOf(page, onMainDashboard);
+  await devTools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/** The JS heap after garbage collection at the end of two identical rounds. */
+async function heapAfterRounds(browser) {
+  const { context, page, devTools } = await phone(browser);
+  await openMainDashboard(page);
+  const first = await visitRound(page, devTools);
+  const second = await visitRound(page, devTools);
+  await context.close();
+  return { first, second };
 }
 
 function bundleSizes(directory) {
@@ -202,6 +247,7 @@ async function fullPictureBytes(directory, pictureFolder, count) {
 
 const server = await serveWeb(dist, port);
 const serverWithoutServices = await serveWeb(distWithoutServices, port + 1);
+const floorServer = await serveWeb(writeFloor(), port + 2);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -216,6 +262,9 @@ try {
   const withoutFills = [];
   const firstScreensNeverInitialised = [];
   const withoutServices = [];
+  const floors = [];
+  const slowedStarts = [];
+  const slowedFloorStarts = [];
   // Interleaved, so that the ratios hold on a noisy machine.
   for (let run = 0; run < runs; run++) {
     results.push(await road(browser, adSettings.filling));
@@ -223,19 +272,32 @@ try {
     withoutServices.push(await road(browser, adSettings.filling, baseWithoutServices));
     const { context, page } = await phone(browser);
     await page.goto(base + adSettings.initialisationNeverAnswers);
-    firstScreensNeverInitialised.push(await since(page, 0, picturesShown, 'Dashboard page'));
+    firstScreensNeverInitialised.push(await sinceStart(page, 'bench.decoded("Dashboard page")'));
     await context.close();
+    floors.push(await floorRoad(browser));
+    slowedStarts.push(await slowedColdStart(browser, base + adSettings.filling, 'Dashboard page'));
+    slowedFloorStarts.push(await slowedColdStart(browser, floorBase, 'Floor page'));
   }
   const medianOf = (list, key) => median(list.map((timings) => timings[key]));
-  const ms = (key) => `${medianOf(results, key).toFixed(0)} ms`;
+  const againstFloor = (app, floor) =>
+    `${app.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, app / floor ${(app / floor).toFixed(1)}`;
+  const ms = (key) =>
+    key in floors[0]
+      ? againstFloor(medianOf(results, key), medianOf(floors, key))
+      : `${medianOf(results, key).toFixed(0)} ms`;
   console.log(
-    `Medians of ${runs} runs at 412 × 915, pixel ratio 2.625, test ads filling but no interstitial:`,
+    `Medians of ${runs} runs at 412 × 915, pixel ratio 2.625, test ads filling but no interstitial; taps timed ` +
+      `from their touchstart, pictures counted once decoded; the floor is plain static pages of the same pictures:`,
   );
   console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
+  console.log(
+    `  the same at 4× CPU slowdown:                ${againstFloor(median(slowedStarts), median(slowedFloorStarts))}`,
+  );
   console.log(`  Home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
   console.log(`  card tap to the gallery's first tiles:      ${ms('galleryTiles')}`);
+  console.log(`  card tap to those tiles fully faded in:     ${ms('galleryShown')}`);
   console.log(`  tile tap to the viewer's picture:           ${ms('viewerPicture')}`);
-  console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')}`);
+  console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')} (fully faded in)`);
   const ratio = (key) => (medianOf(results, key) / medianOf(withoutFills, key)).toFixed(2);
   console.log(
     `  with no ad filling: first screen ${medianOf(withoutFills, 'firstScreen').toFixed(0)} ms ` +
@@ -260,12 +322,15 @@ try {
     const fullBytes = await fullPictureBytes(dist, gallery.folder, tiles);
     console.log(
       `  ${gallery.title} first screen (${gallery.columns} column${gallery.columns > 1 ? 's' : ''}): ` +
-        `${(bytes / 1024).toFixed(0)} KB of pictures for ${tiles} tiles, ` +
+        `${(bytes / 1024).toFixed(0)} KB of pictures for ${tiles} tiles on screen, ` +
         `${((bytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
     );
   }
+  const heap = await heapAfterRounds(browser);
+  const megabytes = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   console.log(
-    `  JS heap after six galleries and 49 swipes:  ${((await heapAfterVisit(browser)) / 1048576).toFixed(1)} MB`,
+    `  JS heap after six galleries and 49 swipes:  ${megabytes(heap.first)}; after a second identical round ` +
+      `${megabytes(heap.second)}, growth ${((heap.second - heap.first) / 1048576).toFixed(2)} MB`,
   );
   for (const [file, size] of Object.entries(bundleSizes(dist))) {
     console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
@@ -274,4 +339,5 @@ try {
   await browser.close();
   server.close();
   serverWithoutServices.close();
+  floorServer.close();
 }

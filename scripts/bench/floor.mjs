@@ -1,0 +1,66 @@
+// The floor the app is measured against: plain static pages, no framework, that show the same Home picture, the
+// same grid of the same thumbnails and the same full picture, written next to copies of those pictures.
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const homePicture = 'downloaded_assets/file_1674542599504.png';
+const galleryFolder = 'photogallery_1674109765_19118d01d8';
+// Tiles of two columns at 412 px and a pixel ratio of 2.625 draw the 540 px copies, as the app's do.
+const thumbnailSize = 540;
+
+/** The gallery's pictures in display order, as the app's generated configuration lists them. */
+function galleryPictures() {
+  const source = readFileSync('src/config/generated/galleryPictures.ts', 'utf8');
+  const rows = /export const cityscapesPictures[^=]*= \[([\s\S]*?)\];/.exec(source)?.[1] ?? '';
+  return [...rows.matchAll(/\['[^']*', (\d+), '(\w+)'\]/g)].map(([, stamp, extension]) => ({
+    full: `downloaded_assets/${galleryFolder}/file_${stamp}.${extension}`,
+    thumbnail: `downloaded_assets/thumbnails/${thumbnailSize}/${galleryFolder}/file_${stamp}.webp`,
+  }));
+}
+
+const page = (style, body) =>
+  '<!doctype html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  `<style>html, body { margin: 0; height: 100%; background: #000; } img { display: block; } ${style}</style>` +
+  `</head><body>${body}</body></html>`;
+
+const homePage = () =>
+  page(
+    'a, img { width: 100%; height: 100%; } img { object-fit: cover; }',
+    `<main aria-label="Floor page"><a href="grid.html"><img src="${homePicture}" alt=""></a></main>`,
+  );
+
+const gridPage = (pictures) =>
+  page(
+    'main { display: grid; grid-template-columns: 1fr 1fr; } a { aspect-ratio: 1; } ' +
+      'img { width: 100%; height: 100%; object-fit: cover; }',
+    '<main aria-label="Floor page">' +
+      pictures
+        .map(
+          ({ thumbnail }, index) =>
+            `<a href="viewer.html" data-testid="tile-${index}"><img src="${thumbnail}" alt=""></a>`,
+        )
+        .join('') +
+      '</main>',
+  );
+
+const viewerPage = ([first]) =>
+  page(
+    'main, div, img { width: 100%; height: 100%; } img { object-fit: contain; }',
+    `<main aria-label="Floor page"><div data-testid="picture-0"><img src="${first.full}" alt=""></div></main>`,
+  );
+
+/** Writes the floor pages and their pictures into a new temporary folder and returns it. */
+export function writeFloor() {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  const pictures = galleryPictures();
+  for (const path of [homePicture, ...pictures.flatMap(({ full, thumbnail }) => [full, thumbnail])]) {
+    mkdirSync(join(folder, path, '..'), { recursive: true });
+    copyFileSync(path, join(folder, path));
+  }
+  writeFileSync(join(folder, 'index.html'), homePage());
+  writeFileSync(join(folder, 'grid.html'), gridPage(pictures));
+  writeFileSync(join(folder, 'viewer.html'), viewerPage(pictures));
+  return folder;
+}
