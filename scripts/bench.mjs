@@ -1,7 +1,7 @@
 // Measures the web export in Chromium: times of the main steps of a user's road, the bytes of
 // pictures a gallery's first screen loads, the JS heap after a long visit, and the bundle sizes.
 // Prints medians over several runs; the machine is shared, so read them as orders of magnitude.
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -192,6 +192,9 @@ async function visitRound(page, devTools) {
   }
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
   await page.getByTestId('tile-0').tap();
+  const backButtons = page.getByRole('button', { name: 'Back' });
+  await valueOf(page, 'bench.viewerDecoded()');
+  const backButtonsInViewer = await backButtons.count();
   for (let swipe = 0; swipe < 49; swipe++) {
     await devTools.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
@@ -203,9 +206,13 @@ async function visitRound(page, devTools) {
     await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(60);
   }
-  await page.getByRole('button', { name: 'Back' }).last().tap();
+  // The pager comes to rest before its Back button takes a press.
+  await page.waitForTimeout(1000);
+  // A swipe the viewer takes for a tap hides its controls; a tap shows them again.
+  if ((await backButtons.count()) < backButtonsInViewer) await page.touchscreen.tap(206, 450);
+  await backButtons.last().tap();
   await page.locator('[data-testid^="picture-"]').first().waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Back' }).last().tap();
+  await backButtons.last().tap();
   await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
   await valueOf(page, onMainDashboard);
   await devTools.send('HeapProfiler.collectGarbage');
@@ -247,7 +254,8 @@ async function fullPictureBytes(directory, pictureFolder, count) {
 
 const server = await serveWeb(dist, port);
 const serverWithoutServices = await serveWeb(distWithoutServices, port + 1);
-const floorServer = await serveWeb(writeFloor(), port + 2);
+const floorFolder = writeFloor();
+const floorServer = await serveWeb(floorFolder, port + 2);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -340,4 +348,5 @@ try {
   server.close();
   serverWithoutServices.close();
   floorServer.close();
+  rmSync(floorFolder, { recursive: true, force: true });
 }
