@@ -182,6 +182,67 @@ async function slowedColdStart(browser, address, label) {
   return time;
 }
 
+async function swipeViewer(page, devTools, swipes) {
+  for (let swipe = 0; swipe < swipes; swipe++) {
+    await devTools.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 350, y: 450 }],
+    });
+    for (const x of [300, 250, 200, 150, 100, 50]) {
+      await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+    }
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+  }
+}
+
+/** Upward flicks of the grid, each left to coast to rest, until its 50th tile is on screen; at most 40. */
+async function flingToFiftiethTile(page, devTools) {
+  await page.evaluate(() => window.bench.takeLongTasks());
+  let flicks = 0;
+  while (flicks < 40 && !(await page.evaluate(() => window.bench.testIdOnScreen('tile-49')))) {
+    await devTools.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 206, y: 800 }],
+    });
+    for (const y of [700, 600, 500, 400, 300]) {
+      await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 206, y }] });
+    }
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(800);
+    flicks++;
+  }
+  const reached = await page.evaluate(() => window.bench.testIdOnScreen('tile-49'));
+  return { flicks, reached, longTasks: await page.evaluate(() => window.bench.takeLongTasks()) };
+}
+
+/** The fling on the app's Cityscapes grid and on the floor's, and the long tasks of 20 swipes in the viewer. */
+async function smoothness(browser) {
+  const app = await phone(browser);
+  await openMainDashboard(app.page);
+  await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await valueOf(app.page, 'bench.decoded("Gallery page")');
+  const appFling = await flingToFiftiethTile(app.page, app.devTools);
+  await app.context.close();
+
+  const viewer = await phone(browser);
+  await openMainDashboard(viewer.page);
+  await viewer.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await viewer.page.getByTestId('tile-0').tap();
+  await valueOf(viewer.page, 'bench.viewerDecoded()');
+  await viewer.page.evaluate(() => window.bench.takeLongTasks());
+  await swipeViewer(viewer.page, viewer.devTools, 20);
+  const swipeLongTasks = await viewer.page.evaluate(() => window.bench.takeLongTasks());
+  await viewer.context.close();
+
+  const floor = await phone(browser);
+  await floor.page.goto(floorBase + 'grid.html');
+  await valueOf(floor.page, 'bench.decoded("Floor page")');
+  const floorFling = await flingToFiftiethTile(floor.page, floor.devTools);
+  await floor.context.close();
+  return { appFling, floorFling, swipeLongTasks };
+}
+
 /** Every gallery, then 49 swipes in the viewer, back to the dashboard: a round that ends where it began. */
 async function visitRound(page, devTools) {
   for (const title of galleries) {
@@ -195,17 +256,7 @@ async function visitRound(page, devTools) {
   const backButtons = page.getByRole('button', { name: 'Back' });
   await valueOf(page, 'bench.viewerDecoded()');
   const backButtonsInViewer = await backButtons.count();
-  for (let swipe = 0; swipe < 49; swipe++) {
-    await devTools.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: 350, y: 450 }],
-    });
-    for (const x of [300, 250, 200, 150, 100, 50]) {
-      await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
-    }
-    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(60);
-  }
+  await swipeViewer(page, devTools, 49);
   // The pager comes to rest before its Back button takes a press.
   await page.waitForTimeout(1000);
   // A swipe the viewer takes for a tap hides its controls; a tap shows them again.
@@ -334,6 +385,13 @@ try {
         `${((bytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
     );
   }
+  const { appFling, floorFling, swipeLongTasks } = await smoothness(browser);
+  const flicksOf = ({ flicks, reached }) => (reached ? `${flicks} flicks` : `not within ${flicks} flicks`);
+  console.log(
+    `  fling to the 50th Cityscapes tile:          ${flicksOf(appFling)}, floor ${flicksOf(floorFling)}; ` +
+      `long tasks over 50 ms during it ${appFling.longTasks}, floor ${floorFling.longTasks}; ` +
+      `during 20 viewer swipes ${swipeLongTasks}`,
+  );
   const heap = await heapAfterRounds(browser);
   const megabytes = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   console.log(

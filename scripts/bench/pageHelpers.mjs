@@ -45,6 +45,10 @@ export const pageHelpers = () => {
     return page ? [...page.querySelectorAll('img')].filter(onScreen) : [];
   };
   const allDecoded = (images) => images.length > 0 && images.map(isDecoded).every(Boolean);
+  let longTasks = 0;
+  new PerformanceObserver((list) => {
+    longTasks += list.getEntries().length;
+  }).observe({ type: 'longtask' });
   let lastLook = '';
   let stableFrames = 0;
   window.bench = {
@@ -86,6 +90,13 @@ export const pageHelpers = () => {
       lastLook = look;
       return allDecoded(images) && stableFrames >= frames;
     },
+    // Tasks of over 50 ms since the last call: frames the user sees dropped.
+    takeLongTasks: () => {
+      const count = longTasks;
+      longTasks = 0;
+      return count;
+    },
+    testIdOnScreen: (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(onScreen),
     tilesOnScreen: () => [...document.querySelectorAll('[data-testid^="tile-"]')].filter(onScreen).length,
   };
 };
