@@ -1,12 +1,13 @@
-// Measures the web export in Chromium: times of the main steps of a user's road, the bytes of
-// pictures a gallery's first screen loads, the JS heap after a long visit, and the bundle sizes.
+// Measures the web export in Chromium against a floor of plain static pages: times of the main steps of a user's
+// road, a fling of the grid, the bytes of pictures a gallery's first screen loads, the JS heap over two identical
+// rounds, and the bundle sizes.
 // Prints medians over several runs; the machine is shared, so read them as orders of magnitude.
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { writeFloor } from './bench/floor.mjs';
+import { galleryFolder, writeFloor } from './bench/floor.mjs';
 import { pageHelpers } from './bench/pageHelpers.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -30,7 +31,7 @@ const adSettings = {
 };
 // A gallery of two columns and the one of one column, by title and picture folder.
 const firstScreens = [
-  { title: 'Cityscapes', folder: 'photogallery_1674109765_19118d01d8', columns: 2 },
+  { title: 'Cityscapes', folder: galleryFolder, columns: 2 },
   { title: 'Trending 01', folder: 'photogallery_1622192922_64f782d5f2', columns: 1 },
 ];
 const galleries = [

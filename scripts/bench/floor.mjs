@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const homePicture = 'downloaded_assets/file_1674542599504.png';
-const galleryFolder = 'photogallery_1674109765_19118d01d8';
+// The Cityscapes gallery's picture folder.
+export const galleryFolder = 'photogallery_1674109765_19118d01d8';
 // Tiles of two columns at 412 px and a pixel ratio of 2.625 draw the 540 px copies, as the app's do.
 const thumbnailSize = 540;
 
