@@ -258,12 +258,15 @@ async function visitRound(page, devTools) {
   await valueOf(page, 'bench.viewerDecoded()');
   const backButtonsInViewer = await backButtons.count();
   await swipeViewer(page, devTools, 49);
-  // The pager comes to rest before its Back button takes a press.
-  await page.waitForTimeout(1000);
-  // A swipe the viewer takes for a tap hides its controls; a tap shows them again.
-  if ((await backButtons.count()) < backButtonsInViewer) await page.touchscreen.tap(206, 450);
-  await backButtons.last().tap();
-  await page.locator('[data-testid^="picture-"]').first().waitFor({ state: 'detached' });
+  // A press of Back can land while the pager still settles, and a swipe the viewer takes for a tap hides its
+  // controls (a tap shows them again): press until the viewer is gone, each time after the pager has come to rest.
+  const pictures = page.locator('[data-testid^="picture-"]');
+  for (let press = 0; press < 5 && (await pictures.count()) > 0; press++) {
+    await page.waitForTimeout(1000);
+    if ((await backButtons.count()) < backButtonsInViewer) await page.touchscreen.tap(206, 450);
+    await backButtons.last().tap();
+    await page.waitForTimeout(1000);
+  }
   await backButtons.last().tap();
   await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
   await valueOf(page, onMainDashboard);
