@@ -4,7 +4,7 @@ import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 
-import { elementFont } from './elementFont';
+import { elementTextStyle } from './elementTextStyle';
 import type { GamificationBanner } from './gamificationConfig';
 
 const closeIcon = 0xe16a;
@@ -27,8 +27,11 @@ export function GamificationBannerView({ banner, onClose, onOpen }: Props) {
         <Text
           style={[
             styles.title,
-            { color: cssColor(banner.titleColor), fontSize: banner.titleSize },
-            elementFont(banner.titleFonts, 700, theme),
+            elementTextStyle(
+              { color: banner.titleColor, size: banner.titleSize, family: banner.titleFonts },
+              700,
+              theme,
+            ),
           ]}
         >
           {banner.title}
@@ -39,8 +42,11 @@ export function GamificationBannerView({ banner, onClose, onOpen }: Props) {
       </View>
       <Text
         style={[
-          { color: cssColor(banner.textColor), fontSize: banner.textSize },
-          elementFont(banner.textFonts, 400, theme),
+          elementTextStyle(
+            { color: banner.textColor, size: banner.textSize, family: banner.textFonts },
+            400,
+            theme,
+          ),
         ]}
       >
         {banner.text}
@@ -53,8 +59,11 @@ export function GamificationBannerView({ banner, onClose, onOpen }: Props) {
         <Text
           style={[
             styles.buttonText,
-            { color: cssColor(banner.buttonTextColor), fontSize: banner.textSize },
-            elementFont(banner.textFonts, 600, theme),
+            elementTextStyle(
+              { color: banner.buttonTextColor, size: banner.textSize, family: banner.textFonts },
+              600,
+              theme,
+            ),
           ]}
         >
           {banner.buttonText}

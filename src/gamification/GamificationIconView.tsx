@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 
-import { elementFont } from './elementFont';
+import { elementTextStyle } from './elementTextStyle';
 import type { GamificationIcon } from './gamificationConfig';
 
 interface Props {
@@ -46,8 +46,11 @@ export function GamificationIconView({ icon, onOpen }: Props) {
       <View style={styles.bubble}>
         <Text
           style={[
-            { color: cssColor(icon.titleColor), fontSize: icon.titleSize },
-            elementFont(icon.titleFonts, 700, theme),
+            elementTextStyle(
+              { color: icon.titleColor, size: icon.titleSize, family: icon.titleFonts },
+              700,
+              theme,
+            ),
           ]}
         >
           {icon.title}
