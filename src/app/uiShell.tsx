@@ -23,8 +23,9 @@ class ShellHolder extends StateHolder<ShellState> {
 }
 
 /**
- * The component the platform mounts. It shows the splash, natively and as a page of the app's
- * background colour on the web, until start-up hands it the app root and the fonts have loaded.
+ * The component the platform mounts. It shows a page of the app's background colour until start-up hands it the
+ * app root, and draws the root at once: text takes its font when the font has loaded. The native splash stays up
+ * over the root until the fonts are there too, so a phone never shows the stand-in font.
  */
 export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
   const holder = new ShellHolder();
@@ -35,7 +36,7 @@ export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
     useEffect(() => {
       if (ready) void SplashScreen.hideAsync();
     }, [ready]);
-    return ready ? root : <View style={styles.splash} />;
+    return root ?? <View style={styles.splash} />;
   }
 
   return {
