@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { pickAdUnit } from './adUnitPick';
 
 const units = ['a', 'b', 'c'] as const;
@@ -48,6 +50,7 @@ describe('picking an ad unit', () => {
           expect(units).toContain(picked);
         },
       ),
+      fuzzParameters(),
     );
   });
 });

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { isOutdatedTcString, TCF_MAX_AGE_MS, tcfLastUpdated } from './tcfString';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -103,6 +105,7 @@ describe('consent strings of any content', () => {
         const text = [encodeCore(fields), ...segments].join('.');
         expect(tcfLastUpdated(text)).toBe(fields.lastUpdatedDs * 100);
       }),
+      fuzzParameters(),
     );
   });
 
@@ -113,6 +116,7 @@ describe('consent strings of any content', () => {
         const expected = age > TCF_MAX_AGE_MS;
         expect(isOutdatedTcString(encodeCore(fields), now)).toBe(expected);
       }),
+      fuzzParameters(),
     );
   });
 
@@ -124,6 +128,7 @@ describe('consent strings of any content', () => {
         expect(moment === undefined || (Number.isInteger(moment) && moment >= 0)).toBe(true);
         expect(typeof isOutdatedTcString(text, now)).toBe('boolean');
       }),
+      fuzzParameters(),
     );
   });
 
@@ -138,6 +143,7 @@ describe('consent strings of any content', () => {
         const text = encoded.slice(0, position) + character + encoded.slice(position);
         expect(isOutdatedTcString(text, now)).toBe(true);
       }),
+      fuzzParameters(),
     );
   });
 
@@ -146,6 +152,7 @@ describe('consent strings of any content', () => {
       fc.property(core, fc.nat({ max: 12 }), fc.integer(), (fields, length, now) => {
         expect(isOutdatedTcString(encodeCore(fields).slice(0, length), now)).toBe(true);
       }),
+      fuzzParameters(),
     );
   });
 
@@ -157,6 +164,7 @@ describe('consent strings of any content', () => {
       fc.property(core, unknownVersion, fc.integer(), (fields, version, now) => {
         expect(isOutdatedTcString(encodeCore({ ...fields, version }), now)).toBe(true);
       }),
+      fuzzParameters(),
     );
   });
 });

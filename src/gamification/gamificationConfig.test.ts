@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import {
   decodeColor,
   decodeGamificationConfig,
@@ -77,6 +79,7 @@ describe('colour texts', () => {
         expect(decodeColor(rgb)).toBe((0xff000000 | parseInt(rgb, 16)) >>> 0);
         expect(decodeColor(`#${rgb}${alpha}`)).toBe(((parseInt(alpha, 16) << 24) | parseInt(rgb, 16)) >>> 0);
       }),
+      fuzzParameters(),
     ));
 
   test('three and four digits are their digits doubled', () =>
@@ -86,6 +89,7 @@ describe('colour texts', () => {
         expect(decodeColor(rgb)).toBe(decodeColor(doubled));
         expect(decodeColor(rgb + alpha)).toBe(decodeColor(doubled + alpha + alpha));
       }),
+      fuzzParameters(),
     ));
 
   test('any other length fails', () =>
@@ -97,6 +101,7 @@ describe('colour texts', () => {
           .chain(hexDigits),
         (digits) => expect(decodeColor(digits)).toBeUndefined(),
       ),
+      fuzzParameters(),
     ));
 });
 
@@ -201,6 +206,7 @@ describe('the configuration', () => {
             expect(['string', 'number']).toContain(typeof value);
         },
       ),
+      fuzzParameters(),
     ));
 
   test('random fields of the right types round-trip', () =>
@@ -230,6 +236,7 @@ describe('the configuration', () => {
           expect(config.details.titleColor).toBe((0xff000000 | rgb) >>> 0);
         },
       ),
+      fuzzParameters(),
     ));
 });
 

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { headerSize, imageSize, TruncatedImageError, UnreadableImageError } from './imageSize';
 
 const be16 = (value: number) => [value >> 8, value & 0xff];
@@ -96,6 +98,7 @@ describe('imageSize', () => {
       fc.property(fc.oneof(jpegHeader, pngImage), ({ width, height, bytes }) => {
         expect(imageSize(bytes)).toEqual({ width, height });
       }),
+      fuzzParameters(),
     );
   });
 
@@ -114,6 +117,7 @@ describe('imageSize', () => {
           );
         },
       ),
+      fuzzParameters(),
     );
   });
 
@@ -131,7 +135,7 @@ describe('imageSize', () => {
           expect(Number.isInteger(side) && side > 0).toBe(true);
         }
       }),
-      { numRuns: 2000 },
+      fuzzParameters({ numRuns: 2000 }),
     );
   });
 
@@ -192,7 +196,7 @@ describe('headerSize', () => {
         const file = Uint8Array.from([...image.bytes, ...Array(padding).fill(0)]);
         expect(await headerSize(reader(file).readNext)).toEqual(imageSize(file));
       }),
-      { numRuns: 200 },
+      fuzzParameters({ numRuns: 200 }),
     );
   });
 });

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { pixelRect } from './pixelRect';
 
 const size = { width: 1080, height: 2340 };
@@ -51,6 +53,7 @@ describe('pixelRect', () => {
           expect(originY + height).toBeLessThanOrEqual(picture.height);
         },
       ),
+      fuzzParameters(),
     );
   });
 });

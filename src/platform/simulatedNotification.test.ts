@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { simulatedNotification } from './simulatedNotification';
 
 const query = (json: string) => `?notification=${encodeURIComponent(json)}`;
@@ -74,6 +76,7 @@ describe('any query string', () => {
         expect(notification.launchUrl === undefined || typeof notification.launchUrl === 'string').toBe(true);
         expect(notification.additionalData === undefined || isRecord(notification.additionalData)).toBe(true);
       }),
+      fuzzParameters(),
     );
   });
 
@@ -89,6 +92,7 @@ describe('any query string', () => {
           additionalData: received,
         });
       }),
+      fuzzParameters(),
     );
   });
 });

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { matchKeys } from './matchKeys';
 
 const scoreOf = (query: string, key: string) => matchKeys(query, [key])[0]?.score;
@@ -106,6 +108,7 @@ describe('matchKeys', () => {
           expect(sortScores).toEqual([...sortScores].sort((a, b) => a - b));
         },
       ),
+      fuzzParameters(),
     );
   });
 });

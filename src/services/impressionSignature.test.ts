@@ -2,6 +2,8 @@ import { createHmac } from 'node:crypto';
 
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { base64UrlNoPadding, hmacSha1Base64Url, impressionSignature } from './impressionSignature';
 
 const hex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
@@ -64,6 +66,7 @@ describe('HMAC-SHA1 in base64url', () => {
         const expected = createHmac('sha1', key).update(message).digest('base64url');
         expect(hmacSha1Base64Url(key, message)).toBe(expected);
       }),
+      fuzzParameters(),
     );
   });
 
@@ -72,6 +75,7 @@ describe('HMAC-SHA1 in base64url', () => {
       fc.property(fc.uint8Array({ maxLength: 40 }), (bytes) => {
         expect(base64UrlNoPadding(bytes)).toBe(base64Url(bytes));
       }),
+      fuzzParameters(),
     );
   });
 });
@@ -93,6 +97,7 @@ describe('the impression signature', () => {
           expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
         },
       ),
+      fuzzParameters(),
     );
   });
 

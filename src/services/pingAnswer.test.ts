@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { decodePingAnswer, type PingSetting } from './pingAnswer';
 
 const htmlErrorPage =
@@ -137,7 +139,7 @@ describe('decodePingAnswer', () => {
           expect(settings).toHaveLength(expected);
         }
       }),
-      { numRuns: 500 },
+      fuzzParameters({ numRuns: 500 }),
     );
   });
 });

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
+
 import { appConfig } from '@/config/generated/appConfig';
 import { homeDashboard, mainDashboard } from '@/config/generated/dashboards';
 import { resolveBlock } from '@/config/lookups';
 import type { DashboardBlock, DashboardConfig, TileSpan } from '@/config/types';
+import { fuzzParameters } from '@/testing/fuzz';
 
 import { type GridRect, layoutGrid, normaliseSpan } from './gridLayout';
 
@@ -201,6 +203,7 @@ describe('any layout', () => {
           });
         },
       ),
+      fuzzParameters(),
     );
   });
 });

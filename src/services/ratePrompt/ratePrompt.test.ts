@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
+
 import { ratePrompt } from '@/config/generated/services';
 import { check, day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
+import { fuzzParameters } from '@/testing/fuzz';
 
 const hour = 3_600_000;
 /** The farthest a Date reaches from the epoch, in milliseconds. */
@@ -238,6 +240,7 @@ describe('the rate prompt', () => {
           });
           expect(device.developerLog).toEqual([]);
         }),
+        fuzzParameters(),
       );
     });
 
