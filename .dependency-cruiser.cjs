@@ -14,6 +14,8 @@ const folders = (list) => `^src/(${list.join('|')})/`;
 const tests = '\\.test\\.tsx?$';
 // Built and tested, not mounted: the app language (its repository can only fail in this build).
 const notMountedYet = ['^src/language/'];
+// Run when the app is built (scripts/configurationCheck.cjs loads it for app.config.ts), never by the app itself.
+const buildTime = ['^src/config/validation\\.ts$'];
 // Metro picks a platform's file by its suffix: nothing imports these by name.
 const platformVariants = '\\.(web|ios|android|native)\\.tsx?$';
 
@@ -61,7 +63,7 @@ module.exports = {
       from: { path: ['^index\\.ts$', platformVariants] },
       to: {
         path: '^src/',
-        pathNot: [tests, platformVariants, '^src/testing/', ...notMountedYet],
+        pathNot: [tests, platformVariants, '^src/testing/', ...notMountedYet, ...buildTime],
         reachable: false,
       },
     },

@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkAppConfiguration } from './scripts/configurationCheck.cjs';
 import settingTable from './src/config/generated/buildSettings.json';
 import appIdentity from './src/config/generated/identity.json';
 
@@ -14,6 +15,9 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 const settings = buildSettings(process.env);
+
+// A faulty configuration stops every start, export and prebuild here, with its faults as the message.
+checkAppConfiguration(__dirname, settings);
 
 /** A platform's Firebase file where the build names one: only then does Firebase join the native build. */
 const googleServices = (file: string | undefined) => (file ? { googleServicesFile: file } : {});

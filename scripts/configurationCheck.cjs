@@ -1,0 +1,98 @@
+// Checks the app's generated configuration when the app config is evaluated, which every `expo start`, `expo export`
+// and `expo prebuild` does first: a fault stops the build before anything is bundled. The configuration is
+// TypeScript that Node cannot require, so it is loaded here by a small loader of its own.
+const { existsSync, readFileSync } = require('node:fs');
+const { createRequire } = require('node:module');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const ts = require('typescript');
+
+const pictureExtensions = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
+const sourceSuffixes = ['.ts', '.tsx', '/index.ts'];
+
+/**
+ * A `require` of the app's modules under `root`: TypeScript is transpiled, `@/` is `src/`, a picture's module is its
+ * file name (the bundler's asset stands in), and the packages in `standIns` are replaced by their values.
+ * Each loader has its own module cache, so a second evaluation sees changed settings.
+ *
+ * @param {string} root
+ * @param {Readonly<Record<string, unknown>>} standIns
+ * @returns {(request: string) => any}
+ */
+function appModuleLoader(root, standIns) {
+  /** @type {Map<string, { exports: any }>} */
+  const cache = new Map();
+  const requirePackage = createRequire(path.join(root, 'package.json'));
+
+  /** @param {string} request @param {string} directory */
+  function resolveFile(request, directory) {
+    const base = request.startsWith('@/')
+      ? path.join(root, 'src', request.slice(2))
+      : path.resolve(directory, request);
+    if (pictureExtensions.has(path.extname(base)) || base.endsWith('.json')) return base;
+    const file = sourceSuffixes.map((suffix) => base + suffix).find((candidate) => existsSync(candidate));
+    if (!file) throw new Error(`Cannot find the module "${request}" from ${directory}`);
+    return file;
+  }
+
+  /** @param {string} file */
+  function load(file) {
+    const cached = cache.get(file);
+    if (cached) return cached.exports;
+    const module = { exports: {} };
+    cache.set(file, module);
+    if (pictureExtensions.has(path.extname(file))) {
+      module.exports = file;
+    } else if (file.endsWith('.json')) {
+      module.exports = JSON.parse(readFileSync(file, 'utf8'));
+    } else {
+      const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+        fileName: file,
+        compilerOptions: {
+          module: ts.ModuleKind.CommonJS,
+          target: ts.ScriptTarget.ES2022,
+          esModuleInterop: true,
+          jsx: ts.JsxEmit.ReactJSX,
+        },
+      });
+      const params = ['exports', 'require', 'module', '__filename', '__dirname'];
+      const run = vm.compileFunction(outputText, params, { filename: file });
+      run(module.exports, requireFrom(path.dirname(file)), module, file, path.dirname(file));
+    }
+    return module.exports;
+  }
+
+  /** @param {string} directory */
+  function requireFrom(directory) {
+    return (/** @type {string} */ request) => {
+      if (Object.hasOwn(standIns, request)) return standIns[request];
+      if (request.startsWith('.') || request.startsWith('@/')) return load(resolveFile(request, directory));
+      return requirePackage(request);
+    };
+  }
+
+  return requireFrom(root);
+}
+
+/**
+ * Throws, with every fault of the configuration as the message, unless the configuration of the app under `root`,
+ * built with these build settings as the binary will be, may be built.
+ *
+ * @param {string} root
+ * @param {Readonly<Record<string, string>>} buildSettings
+ * @returns {void}
+ */
+function checkAppConfiguration(root, buildSettings) {
+  // The binary reads its build settings from the app config's `extra`; here they are that very record.
+  const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: buildSettings } } });
+  const { appConfig } = requireApp('./src/config/generated/appConfig');
+  const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
+  const { assertValidAppConfiguration } = requireApp('./src/config/validation');
+  const packagedAssetPaths = Object.keys(packagedAssets).filter((asset) =>
+    existsSync(path.join(root, asset)),
+  );
+  assertValidAppConfiguration({ config: appConfig(), packagedAssetPaths, buildSettings });
+}
+
+module.exports = { checkAppConfiguration };
