@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import { appConfig } from '@/config/generated/appConfig';
 import { aboutRoute, homeDashboardRoute, mainDashboardRoute } from '@/config/generated/routes';
 import { findContent } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
+import { fuzzParameters } from '@/testing/fuzz';
 
 import { type CommitStep, LinkRouter, type NavigationListener } from './linkRouter';
 import type { PageRoute } from './stackParamList';
@@ -279,11 +282,36 @@ describe('opened notifications', () => {
       ['canOpen https://example.com/a', 'open https://example.com/a'],
     ],
     [
-      'an http launch URL',
+      'an http launch URL, opened in its parsed form',
       'http://example.com',
       undefined,
-      ['canOpen http://example.com', 'open http://example.com'],
+      ['canOpen http://example.com/', 'open http://example.com/'],
     ],
+    [
+      'an empty launch URL, which leaves the path to count',
+      '',
+      { path: 'corvaneV3://about' },
+      [`push ${aboutRoute}`],
+    ],
+    [
+      'a launch URL with a newline and a tab, opened without them',
+      'https://exa\nmple.com/a\tb',
+      { path: 'corvaneV3://about' },
+      ['canOpen https://example.com/ab', 'open https://example.com/ab'],
+    ],
+    [
+      'a launch URL with a NUL in its path, opened with the NUL escaped',
+      'https://example.com/a\u0000b',
+      undefined,
+      ['canOpen https://example.com/a%00b', 'open https://example.com/a%00b'],
+    ],
+    [
+      'a launch URL with a NUL in its host, which does not parse',
+      'https://exa\u0000mple.com/',
+      { path: 'corvaneV3://about' },
+      [],
+    ],
+    ['a launch URL that does not parse', 'https://exa mple.com/', { path: 'corvaneV3://about' }, []],
     ['a launch URL of another scheme', 'ftp://example.com', { path: 'corvaneV3://about' }, []],
     ['a launch URL that is no text', 7, { path: 'corvaneV3://about' }, []],
   ])('%s', async (_case, launchUrl, data, expected) => {
@@ -296,6 +324,64 @@ describe('opened notifications', () => {
     const { router, effects } = harness({ withNavigator: false });
     await router.handleOpenedNotification(null, { path: 'corvaneV3://about' });
     expect(effects).toEqual([]);
+  });
+
+  describe('of any content', () => {
+    const controlCharacter = fc.constantFrom('\n', '\r', '\t', '\u0000', '\u001f', '\u007f', ' ');
+    const webLink = fc.webUrl({ withQueryParameters: true, withFragments: true });
+    const damagedWebLink = fc
+      .tuple(webLink, fc.array(fc.tuple(controlCharacter, fc.nat()), { maxLength: 3 }))
+      .map(([url, insertions]) =>
+        insertions.reduce((text, [character, at]) => {
+          const position = at % (text.length + 1);
+          return text.slice(0, position) + character + text.slice(position);
+        }, url),
+      );
+    const launchUrl = fc.oneof(
+      fc.constantFrom(undefined, null, ''),
+      webLink,
+      damagedWebLink,
+      fc.string({ unit: 'binary' }),
+      fc.anything(),
+    );
+    const internalLink = fc
+      .tuple(fc.constantFrom('corvaneV3://', 'corvanev3://', 'CORVANEV3://', 'corvaneV3:/'), fc.string())
+      .map(([scheme, rest]) => scheme + rest);
+    const additionalData = fc.oneof(
+      fc.record({ path: fc.oneof(internalLink, fc.constant('corvaneV3://about'), fc.anything()) }),
+      fc.anything(),
+    );
+    const isLinkAbsent = (value: unknown) => value === undefined || value === null || value === '';
+
+    it('end in one parsed web page opened, one configured page pushed, or nothing, and leave the router working', async () => {
+      await fc.assert(
+        fc.asyncProperty(launchUrl, additionalData, async (url, data) => {
+          const { router, effects } = harness();
+          await router.handleOpenedNotification(url, data);
+          const outcome = effects.filter((effect) => !effect.startsWith('v3-navigation'));
+
+          const opened = outcome.flatMap((effect) => (effect.startsWith('open ') ? [effect.slice(5)] : []));
+          const pushed = outcome.filter((effect) => effect.startsWith('push '));
+          expect(opened.length + pushed.length).toBeLessThanOrEqual(1);
+          for (const link of opened) {
+            expect(typeof url === 'string' && url !== '').toBe(true);
+            expect(outcome).toEqual([`canOpen ${link}`, `open ${link}`]);
+            expect(new URL(link).href).toBe(link);
+            expect(link).toMatch(/^https?:\/\//);
+            expect(link).not.toMatch(/[\s\p{Cc}]/u);
+          }
+          if (pushed.length > 0) expect(isLinkAbsent(url)).toBe(true);
+          if (typeof url === 'string' && /^https?:\/\//.test(url) && URL.canParse(url)) {
+            expect(opened).toEqual([new URL(url).href]);
+          }
+
+          effects.length = 0;
+          await router.handleOpenedNotification(undefined, { path: 'corvaneV3://about' });
+          expect(effects.filter((effect) => effect.startsWith('push '))).toEqual([`push ${aboutRoute}`]);
+        }),
+        fuzzParameters(),
+      );
+    });
   });
 });
 

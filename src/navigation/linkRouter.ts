@@ -116,7 +116,8 @@ export class LinkRouter {
 
   /** An opened push notification: its web link, else the activity its "path" names. */
   async handleOpenedNotification(launchUrl: unknown, additionalData: unknown): Promise<void> {
-    if (launchUrl !== undefined && launchUrl !== null) {
+    // An empty launch URL is no link: the notification's path still counts.
+    if (launchUrl !== undefined && launchUrl !== null && launchUrl !== '') {
       if (typeof launchUrl === 'string' && /^https?:\/\//.test(launchUrl)) await this.openWebLink(launchUrl);
       return;
     }
@@ -128,11 +129,14 @@ export class LinkRouter {
     if (content && navigator) await this.navigateToActivity(content.config, navigator);
   }
 
-  /** Opens the link with the platform's default handling when some application can. */
+  /**
+   * Opens the link with the platform's default handling when some application can. The platform gets the parsed
+   * form, never the text as received: a tab or newline inside is dropped, text that is no URL is refused.
+   */
   async openWebLink(url: string): Promise<void> {
     try {
-      new URL(url); // throws on text that is no URL
-      if (await this.deps.urlLauncher.canOpen(url)) await this.deps.urlLauncher.open(url);
+      const parsed = new URL(url).href; // throws on text that is no URL
+      if (await this.deps.urlLauncher.canOpen(parsed)) await this.deps.urlLauncher.open(parsed);
     } catch (error) {
       this.deps.logs.developer(`Web link not opened: ${String(error)}`);
     }
