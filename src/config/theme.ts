@@ -1,8 +1,9 @@
 import type { Argb, ColorSchemeSpec, DerivedColors, TextRole, TextStyleSpec, TextThemeSpec } from './types';
 import { textRoles } from './types';
 
+/** The colour at `opacity` (0 transparent … 1 opaque); values outside are clamped, and one that is no number is 0. */
 export function withOpacity(color: Argb, opacity: number): Argb {
-  const alpha = Math.round(opacity * 255);
+  const alpha = Number.isNaN(opacity) ? 0 : Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
