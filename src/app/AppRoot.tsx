@@ -11,7 +11,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ViewerScreen } from '@/activities/gallery/viewer/ViewerScreen';
 import { type Ads, AdsProvider } from '@/ads/AdsContext';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { LayoutDirectionContext } from '@/core/layoutDirection';
@@ -29,7 +28,7 @@ import { createNavigationEvents, type StackEntry } from './observers/navigationE
 import { createOrientationObserver } from './observers/orientationObserver';
 import { createRouteWatcher } from './observers/routeWatcher';
 import { OpeningScreen } from './OpeningScreen';
-import { ActivityScreen, routeTable } from './routeTable';
+import { ActivityScreen, routeTable, ViewerPage } from './routeTable';
 import { supportedLocale } from './supportedLocale';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<StackParamList>;
@@ -146,7 +145,7 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
                         {screens.map(({ route, Screen }) => (
                           <Stack.Screen key={route} name={route} component={Screen} />
                         ))}
-                        <Stack.Screen name={viewerRouteName} component={ViewerScreen} />
+                        <Stack.Screen name={viewerRouteName} component={ViewerPage} />
                       </Stack.Navigator>
                     </NavigationContainer>
                   </View>

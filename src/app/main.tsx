@@ -25,8 +25,12 @@ import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { linkedPages } from './appLinking';
 import { AppRoot, type RootNavigationRef } from './AppRoot';
+import { preloadPages } from './routeTable';
 import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 const noInterstitials: ExcludedRoutesControl = { setExcludedRoutes: () => {} };
 
@@ -96,6 +100,8 @@ export function main(): void {
           services={{ config, platform, router, ratePrompt, playbackStatus }}
           ads={{ network: platform.ads, banners, nativeAds, analytics, logs: platform.logs }}
           navigationRef={navigationRef}
+          // The other pages' code loads once the first page is up and the thread has a moment.
+          onReady={() => whenIdle(preloadPages)}
           linkedPages={linkedPages(config)}
           gamification={gamification}
         />,

@@ -1,9 +1,23 @@
-import { AboutScreen } from '@/activities/about/AboutScreen';
 import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
-import { GalleryScreen } from '@/activities/gallery/GalleryScreen';
 import { findContent } from '@/config/lookups';
 import type { ActivityContent, ActivityRoute } from '@/config/types';
 import { useAppConfig } from '@/context/appServices';
+
+import { lazyPage } from './lazyPage';
+import { pageCode } from './pageCode';
+
+// Only dashboards open the app; the other pages' code, the viewer's gestures and animations with it, comes later.
+const galleryPage = lazyPage(pageCode.gallery);
+const aboutPage = lazyPage(pageCode.about);
+const viewerPage = lazyPage(pageCode.viewer);
+
+/** The image viewer, registered beside the activities' routes. */
+export const ViewerPage = viewerPage.Page;
+
+/** Loads the code of every page the first screen leads to, so that opening one does not wait for it. */
+export function preloadPages(): void {
+  for (const page of [galleryPage, aboutPage, viewerPage]) page.preload();
+}
 
 /** One screen per content route; a later content with the same route replaces an earlier one. */
 export function routeTable(
@@ -20,8 +34,8 @@ export function ActivityScreen({ content }: { content: ActivityContent }) {
     case 'dashboard':
       return <DashboardScreen config={activity} />;
     case 'photoGallery':
-      return <GalleryScreen config={activity} />;
+      return <galleryPage.Page config={activity} />;
     case 'about':
-      return <AboutScreen config={activity} />;
+      return <aboutPage.Page config={activity} />;
   }
 }
