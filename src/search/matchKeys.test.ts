@@ -76,9 +76,66 @@ describe('matchKeys', () => {
         'my photo',
         0.5,
       ],
+      [
+        'matches a key by a word of 32,768 characters',
+        `${'w'.repeat(32_768)} zzzz`,
+        `a ${'w'.repeat(32_768)} b`,
+        0.5,
+      ],
+      [
+        'matches by a short word beside one of 100,000 characters',
+        `${'w'.repeat(100_000)} photo`,
+        'my photo',
+        0.5,
+      ],
+      [
+        'does not match a key holding only part of a 32,768-character word',
+        'w'.repeat(32_768),
+        'w'.repeat(32_767),
+        undefined,
+      ],
     ])('%s', (_case, query, key, expected) => {
       expect(query.length).toBeGreaterThan(32);
       expect(scoreOf(query, key)).toBe(expected);
+    });
+
+    it('matches exactly the keys that hold one of its words, however long the words', () => {
+      const word = fc.oneof(
+        fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }).map((text) => text.replaceAll(' ', '')),
+        fc.constantFrom('photo', '300', '(.*)', '\\', 'city'),
+        fc
+          .tuple(fc.constantFrom('w', 'ab', '|'), fc.integer({ min: 1, max: 40_000 }))
+          .map(([unit, times]) => unit.repeat(times)),
+      );
+      const key = fc.oneof(
+        fc.string({ unit: 'binary', maxLength: 40 }),
+        fc.constantFrom('photo gallery 300', ' city (.*) lights ', 'MY PHOTO', 'ab|ab'),
+      );
+      const spaces = fc.integer({ min: 1, max: 3 }).map((count) => ' '.repeat(count));
+      const query = fc
+        .array(fc.tuple(word, spaces), { minLength: 1, maxLength: 6 })
+        .map((parts) =>
+          parts
+            .map(([text, gap]) => text + gap)
+            .join('')
+            .trimEnd(),
+        )
+        .filter((text) => text.length > 32);
+      fc.assert(
+        fc.property(query, fc.array(key, { maxLength: 8 }), (text, keys) => {
+          const words = text
+            .toLowerCase()
+            .split(' ')
+            .filter((part) => part !== '');
+          const expected = keys.flatMap((key, index) => {
+            const lower = key.trim().toLowerCase();
+            if (lower === text.toLowerCase()) return [{ key, index, score: 0 }];
+            return words.some((part) => lower.includes(part)) ? [{ key, index, score: 0.5 }] : [];
+          });
+          expect(matchKeys(text, keys)).toEqual(expected.sort((a, b) => a.score - b.score));
+        }),
+        fuzzParameters(),
+      );
     });
   });
 
