@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { appConfig } from '@/config/generated/appConfig';
+import { fuzzParameters } from '@/testing/fuzz';
 
 import { searchActivities } from './searchActivities';
 import { type ActivitySearch, SearchHolder, SearchModeHolder, type SearchState } from './searchHolders';
@@ -117,5 +120,46 @@ describe('SearchHolder', () => {
     expect(shown(holder.state)).toEqual(results(['Cityscapes'], true));
     await retry;
     expect(shown(holder.state)).toEqual(results(galleries, false));
+  });
+
+  describe('with the app’s own search, for any query', () => {
+    const longWord = fc
+      .tuple(fc.constantFrom('w', 'ab', '(', '\\', '📷'), fc.integer({ min: 32_768, max: 40_000 }))
+      .map(([unit, times]) => unit.repeat(times));
+    const query = fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 40 }),
+      fc.string({ unit: 'grapheme', maxLength: 80 }),
+      fc.constantFrom('photo', '300', 'Cityscapes', 'photo gallery 300 and some more words to be long'),
+      fc
+        .tuple(fc.string({ maxLength: 10 }), longWord, fc.string({ maxLength: 10 }))
+        .map(([before, word, after]) => `${before} ${word} ${after}`),
+    );
+
+    it('ends in results from the galleries, each once, or in idle; a trailing space keeps what was shown', async () => {
+      await fc.assert(
+        fc.asyncProperty(query, async (text) => {
+          const holder = new SearchHolder();
+          await holder.search('photo', contents);
+          const before = holder.state;
+          await holder.search(text, contents);
+          const after = shown(holder.state);
+          if (text === '') expect(after).toEqual({ kind: 'idle' });
+          else if (text.length > 1 && text.endsWith(' ')) expect(holder.state).toBe(before);
+          else {
+            expect(after).toMatchObject({ kind: 'results', searching: false });
+            const titles = after.kind === 'results' ? after.results : [];
+            expect(new Set(titles).size).toBe(titles.length);
+            for (const title of titles) expect(galleries).toContain(title);
+          }
+        }),
+        fuzzParameters(),
+      );
+    });
+
+    it('finds the galleries by a word beside one of 32,768 characters', async () => {
+      const holder = new SearchHolder();
+      await holder.search(`300 ${'w'.repeat(32_768)} qqqq`, contents);
+      expect(shown(holder.state)).toEqual(results(['Cityscapes'], false));
+    });
   });
 });
