@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Paints every picture the app packages (the keys of src/config/generated/packagedAssets.ts) into
 // downloaded_assets/, and the square copies that gallery grids draw (packagedThumbnails.ts) into
-// downloaded_assets/thumbnails/<size>/. Only missing files are made unless --force is given. Each picture is
+// downloaded_assets/thumbnails/<size>/, and the WebP copies that ship in place of PNGs into downloaded_assets/packed/;
+// then the web page that preloads the first page's picture (pictures/webPage.mjs). Only missing files are made unless --force is given. Each picture is
 // seeded by its own path, so painting it again gives the same bytes.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -10,12 +11,16 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
 import { THUMBNAIL_SIZES, thumbnailPath } from './pictures/thumbnails.mjs';
+import { writeWebPage } from './pictures/webPage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const manifests = ['packagedAssets.ts', 'packagedThumbnails.ts'].map((name) =>
   path.join(root, 'src', 'config', 'generated', name),
 );
 const THUMBNAILS = 'downloaded_assets/thumbnails/';
+// WebP copies of pictures the builder gave as PNG, which the app ships in their place; each is encoded from its
+// painted original of the same name.
+const PACKED = 'downloaded_assets/packed/';
 
 const STYLE_BY_FOLDER = {
   photogallery_1622192922_64f782d5f2: 'landscape', // Trending 01
@@ -79,6 +84,22 @@ function plan(paths) {
       .flatMap((source) => THUMBNAIL_SIZES.map((size) => [thumbnailPath(source, size), { source, size }])),
   );
   for (const relativePath of paths) {
+    if (relativePath.startsWith(PACKED)) {
+      const stem = path.posix.basename(relativePath, '.webp');
+      const original = Object.keys(STYLE_BY_FILE).find((name) => path.posix.parse(name).name === stem);
+      if (!relativePath.endsWith('.webp') || !original)
+        problems.add(`${relativePath}: not a .webp copy of a picture in STYLE_BY_FILE`);
+      else {
+        const source = `downloaded_assets/${original}`;
+        pictures.push({
+          relativePath: source,
+          style: STYLE_BY_FILE[original],
+          file: path.join(root, source),
+        });
+        pictures.push({ relativePath, source: path.join(root, source), file: path.join(root, relativePath) });
+      }
+      continue;
+    }
     if (relativePath.startsWith(THUMBNAILS)) {
       const copy = copies.get(relativePath);
       if (copy)
@@ -209,4 +230,7 @@ async function main() {
   );
 }
 
-main().catch((error) => fail(error.message));
+// The web page names the first page's picture by its bytes, so it is written once the pictures are there.
+main()
+  .then(() => writeWebPage(root))
+  .catch((error) => fail(error.message));

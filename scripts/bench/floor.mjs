@@ -4,7 +4,8 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } fro
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const homePicture = 'downloaded_assets/file_1674542599504.png';
+// The packed copy that the app ships for the Home picture.
+const homePicture = 'downloaded_assets/packed/file_1674542599504.webp';
 // The Cityscapes gallery's picture folder.
 export const galleryFolder = 'photogallery_1674109765_19118d01d8';
 // Tiles of two columns at 412 px and a pixel ratio of 2.625 draw the 540 px copies, as the app's do.

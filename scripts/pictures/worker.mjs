@@ -5,6 +5,7 @@ import { parentPort } from 'node:worker_threads';
 
 import sharp from 'sharp';
 
+import { packPicture } from './pack.mjs';
 import { paintPicture, shrinkPicture } from './paint.mjs';
 
 // Parallelism comes from the threads; libvips' own pool would only compete with them.
@@ -13,7 +14,11 @@ sharp.cache(false);
 
 parentPort.on('message', async ({ relativePath, style, source, size, file, temporary }) => {
   try {
-    const bytes = source ? await shrinkPicture(source, size) : await paintPicture(relativePath, style);
+    const bytes = !source
+      ? await paintPicture(relativePath, style)
+      : size
+        ? await shrinkPicture(source, size)
+        : await packPicture(source);
     await mkdir(path.dirname(file), { recursive: true });
     // Written aside and renamed, so a picture is either complete or absent.
     await writeFile(temporary, bytes);

@@ -1,7 +1,7 @@
 // Every packaged picture of this build, required by a literal path so that the bundler ships it.
 // The pictures themselves are painted by scripts/generate-pictures.mjs.
 export const packagedAssets: Readonly<Record<string, number>> = {
-  'downloaded_assets/file_1674542599504.png': require('../../../downloaded_assets/file_1674542599504.png'),
+  'downloaded_assets/file_1674542599504.png': require('../../../downloaded_assets/packed/file_1674542599504.webp'),
   'downloaded_assets/file_1674544479257.jpg': require('../../../downloaded_assets/file_1674544479257.jpg'),
   'downloaded_assets/dashboardbutton_1622193011_5a7e2c9d14/file_1674545693101.jpg': require('../../../downloaded_assets/dashboardbutton_1622193011_5a7e2c9d14/file_1674545693101.jpg'),
   'downloaded_assets/dashboardbutton_1622194090_c83f1e6b27/file_1674545694266.jpg': require('../../../downloaded_assets/dashboardbutton_1622194090_c83f1e6b27/file_1674545694266.jpg'),
