@@ -1,0 +1,100 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { checkAppConfiguration } from './configurationCheck.cjs';
+import packageJson from '../package.json';
+import settingTable from '../src/config/generated/buildSettings.json';
+
+const root = join(__dirname, '..');
+const generated = Object.fromEntries(
+  Object.entries(settingTable).map(([name, { generated: value }]) => [name, value]),
+);
+
+/** The settings of the browser tests' export, as its npm script sets them. */
+const browserTestSettings = Object.fromEntries(
+  [...packageJson.scripts['export:web:e2e'].matchAll(/(VANTOREL_\w+)=(\S+)/g)].map(([, name, value]) => [
+    name!,
+    value!,
+  ]),
+);
+
+/** `expo config` evaluates app.config.ts as every start, export and prebuild does. */
+function expoConfig(settings: Record<string, string>) {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('VANTOREL_')) delete env[name];
+  return spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env: { ...env, ...settings },
+    encoding: 'utf8',
+  });
+}
+
+function expectBuilds(settings: Record<string, string>) {
+  const result = expoConfig(settings);
+  expect(result.stderr).not.toContain('fault');
+  expect(result.status).toBe(0);
+  expect(JSON.parse(result.stdout).name).toBe('Vantorel Wallpapers');
+}
+
+describe('the app config', () => {
+  it('builds with the generated settings', () => expectBuilds({}));
+
+  it("builds with the browser tests' settings, whose crash reports go by plain http to this machine", () => {
+    expect(browserTestSettings.VANTOREL_CRASH_REPORT_DSN).toMatch(
+      /^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:\d+\/\d+$/,
+    );
+    expectBuilds(browserTestSettings);
+  });
+
+  it("stops on a faulty build setting, naming the configuration's record, field and value", () => {
+    const result = expoConfig({ VANTOREL_PUSH_APP_ID: '6d2f9a41-3c87' });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('AppConfig: pushAppId is "6d2f9a41-3c87"; expected a UUID text');
+  });
+});
+
+describe('the configuration check of a project', () => {
+  let project: string;
+
+  beforeEach(() => {
+    project = mkdtempSync(join(tmpdir(), 'configuration-check-'));
+    for (const folder of ['src/config', 'src/core'])
+      cpSync(join(root, folder), join(project, folder), { recursive: true });
+    writeFileSync(join(project, 'package.json'), '{}');
+  });
+
+  afterEach(() => rmSync(project, { recursive: true, force: true }));
+
+  const edit = (file: string, from: string, to: string) => {
+    const path = join(project, file);
+    const text = readFileSync(path, 'utf8');
+    expect(text).toContain(from);
+    writeFileSync(path, text.replace(from, to));
+  };
+
+  it('passes the generated configuration with its painted pictures', () => {
+    symlinkSync(join(root, 'downloaded_assets'), join(project, 'downloaded_assets'));
+    expect(() => checkAppConfiguration(project, generated)).not.toThrow();
+  });
+
+  it('stops on a fault written into the generated code', () => {
+    symlinkSync(join(root, 'downloaded_assets'), join(project, 'downloaded_assets'));
+    edit(
+      'src/config/generated/galleries.ts',
+      "gallery('cityscapes', 'Cityscapes', 0xf64f, 2,",
+      "gallery('cityscapes', 'Cityscapes', 0xf64f, 0,",
+    );
+    expect(() => checkAppConfiguration(project, generated)).toThrow(
+      "The app's configuration has 1 fault(s):\n" +
+        '  PhotoGalleryConfig(route: /photogallery_1674109765_19118d01d8, title: Cityscapes): columns is 0;',
+    );
+  });
+
+  it('stops when the pictures are not painted', () => {
+    expect(() => checkAppConfiguration(project, generated)).toThrow(
+      'DrawerConfig: headerImage.path is "downloaded_assets/file_1674544479257.jpg"; expected the path of a packaged picture',
+    );
+  });
+});
