@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import { appConfig } from '@/config/generated/appConfig';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { createLogs } from '@/platform/logs';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
+import { fuzzParameters } from '@/testing/fuzz';
 
 import { type FirebaseAnalyticsDependencies, startFirebaseAnalytics } from './firebaseAnalytics';
 
@@ -100,6 +103,39 @@ describe('the Firebase analytics listener', () => {
       if (reported) expect(String(reports[0])).toContain('FIREBASE_ANALYTICS_ENABLED');
     },
   );
+
+  it('is off only for a stored false, and reports every stored text or whole number, whatever the store holds', async () => {
+    const storedText = fc.oneof(
+      fc.jsonValue().map((value) => JSON.stringify(value)),
+      fc.oneof(fc.integer(), fc.double(), fc.boolean()).map(String),
+      fc.constantFrom('false', 'true', '"false"', 'False', '0', '-0', '1e400', 'null', ''),
+      fc.string({ unit: 'binary' }),
+    );
+    const parsed = (text: string): unknown => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+    };
+    await fc.assert(
+      fc.asyncProperty(fc.option(storedText, { nil: undefined }), async (text) => {
+        const { dependencies, preferences, reports } = device(
+          text === undefined ? {} : { FIREBASE_ANALYTICS_ENABLED: text },
+        );
+        await preferences.set('rateApp_launches', 3);
+        const listener = await listenerOn(dependencies);
+        const value = text === undefined ? undefined : parsed(text);
+        expect(listener.enabled).toBe(value !== false);
+        const mustReport = typeof value === 'string' || Number.isInteger(value);
+        const mayReport = value !== undefined && typeof value !== 'boolean';
+        expect(reports.length).toBeLessThanOrEqual(mayReport ? 1 : 0);
+        if (mustReport) expect(String(reports[0])).toContain('FIREBASE_ANALYTICS_ENABLED');
+        expect(await preferences.getInt('rateApp_launches')).toBe(3);
+      }),
+      fuzzParameters(),
+    );
+  });
 
   it('reports a preference read that fails and stays enabled', async () => {
     const failure = new Error('preferences broke');
