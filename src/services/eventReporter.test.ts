@@ -1,9 +1,12 @@
 import { createHmac } from 'node:crypto';
 
+import * as fc from 'fast-check';
+
 import { appConfig } from '@/config/generated/appConfig';
 import type { EventServiceConfig } from '@/config/types';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { fakePlatform } from '@/testing/fakePlatform';
+import { fuzzParameters } from '@/testing/fuzz';
 import {
   type Answering,
   type LocalHttpServer,
@@ -310,6 +313,74 @@ describe('the ping answer', () => {
     expect(h.reporter.isEnabled).toBe(enabled);
     expect(h.intervals).toEqual(intervals);
     expect(h.splashDelays).toEqual(splashDelays);
+  });
+});
+
+describe('a ping answer of any content', () => {
+  const fieldValue = fc.oneof(
+    fc.boolean(),
+    fc.integer(),
+    fc.double(),
+    fc.constantFrom(null, '60000', 'false', 2 ** 53, -0, 1e308),
+    fc.jsonValue(),
+  );
+  const body = fc.oneof(
+    fc
+      .record(
+        {
+          isEnabled: fieldValue,
+          interstitialDelay: fieldValue,
+          splashDelayMin: fieldValue,
+          splashDelayMax: fieldValue,
+        },
+        { requiredKeys: [] },
+      )
+      .map((fields) => JSON.stringify(fields)),
+    fc.json(),
+    fc.string({ unit: 'binary' }),
+    fc.constantFrom('', '<html>502 Bad Gateway</html>', '{"isEnabled":', 'null', '[]'),
+  );
+  const fieldsOf = (text: string): Record<string, unknown> => {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : {};
+    } catch {
+      return {};
+    }
+  };
+  const absent = (value: unknown) => value === undefined || value === null;
+
+  it('changes the switch and the interval only by well-typed fields, keeps what earlier answers set', async () => {
+    await fc.assert(
+      fc.asyncProperty(body, fc.integer({ min: 0, max: 599 }), async (text, status) => {
+        const answers = ['{"isEnabled":false,"interstitialDelay":5000}', text];
+        const intervals: number[] = [];
+        const reporter = new EventReporter({
+          config: { ...generated, baseUrl: 'https://events.example' },
+          pacer: { setInterval: (ms) => intervals.push(ms) },
+          http: { get: async () => ({ status, text: answers.shift() ?? '{}' }) },
+          lifecycle: fakePlatform().platform.appLifecycle,
+          clock: { now: () => 1_700_000_000_000 },
+          logs: { console: () => {} },
+          random: () => 0.5,
+        });
+        // The first answer is the one the constructor's ping gets.
+        await new Promise((ran) => setImmediate(ran));
+        expect([reporter.isEnabled, intervals]).toEqual([false, [5000]]);
+
+        await expect(reporter.ping()).resolves.toBeUndefined();
+        const fields = fieldsOf(text);
+        const enabledApplied = typeof fields.isEnabled === 'boolean';
+        expect(reporter.isEnabled).toBe(enabledApplied ? fields.isEnabled : false);
+        const delayApplied =
+          (enabledApplied || absent(fields.isEnabled)) && Number.isSafeInteger(fields.interstitialDelay);
+        expect(intervals).toEqual(delayApplied ? [5000, fields.interstitialDelay] : [5000]);
+        jest.clearAllTimers();
+      }),
+      fuzzParameters(),
+    );
   });
 });
 
