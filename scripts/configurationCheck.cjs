@@ -9,7 +9,7 @@ const vm = require('node:vm');
 const ts = require('typescript');
 
 const pictureExtensions = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
-const sourceSuffixes = ['.ts', '.tsx', '/index.ts'];
+const sourceSuffixes = ['.ts', '/index.ts'];
 
 /**
  * A `require` of the app's modules under `root`: TypeScript is transpiled, `@/` is `src/`, a picture's module is its
@@ -53,7 +53,6 @@ function appModuleLoader(root, standIns) {
           module: ts.ModuleKind.CommonJS,
           target: ts.ScriptTarget.ES2022,
           esModuleInterop: true,
-          jsx: ts.JsxEmit.ReactJSX,
         },
       });
       const params = ['exports', 'require', 'module', '__filename', '__dirname'];
