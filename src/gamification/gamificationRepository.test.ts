@@ -1,9 +1,13 @@
+import * as fc from 'fast-check';
+
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { createLogs } from '@/platform/logs';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
+import { fuzzParameters } from '@/testing/fuzz';
 import { nodeGet, startLocalHttpServer } from '@/testing/localHttpServer';
 
 import { deviceIdKey } from './deviceId';
+import { sameGamificationConfig } from './gamificationConfig';
 import { GamificationRepository } from './gamificationRepository';
 import { createGamificationStubService } from './gamificationStubService';
 
@@ -167,6 +171,56 @@ describe('getConfig()', () => {
     const [entry] = developerLog;
     if (typeof text === 'string') expect(entry).toBe(errorEntry(text));
     else expect(entry?.slice(errorEntry('').length)).toMatch(text);
+  });
+
+  test('any answer yields a configuration, or nothing and one developer-log entry, and keeps the device id', async () => {
+    const stub = createGamificationStubService(samples);
+    const sampleHeaders = { packageName: 'p', projectId: '1', uuid: 'u' };
+    const sampleOf = async (path: string) =>
+      JSON.parse((await stub.get(path, sampleHeaders)).text) as Record<string, unknown>;
+    const sampleBodies = [await sampleOf('/gamification_banner'), await sampleOf('/gamification_icon')];
+    const damaged = fc
+      .tuple(
+        fc.constantFrom(...sampleBodies),
+        fc.dictionary(
+          fc.constantFrom(...Object.keys(sampleBodies[0]!), ...Object.keys(sampleBodies[1]!)),
+          fc.oneof(
+            fc.jsonValue(),
+            fc.string({ unit: 'binary' }),
+            fc.constantFrom('#FFF', '12345', 'left', 'icon'),
+          ),
+          { maxKeys: 3 },
+        ),
+      )
+      .map(([sample, changes]) => JSON.stringify({ ...sample, ...changes }));
+    const answer = fc.record({
+      status: fc.oneof(fc.constant(200), fc.integer({ min: 0, max: 599 })),
+      text: fc.oneof(damaged, fc.json(), fc.string({ unit: 'binary' })),
+      reason: fc.option(fc.string(), { nil: undefined }),
+    });
+
+    await fc.assert(
+      fc.asyncProperty(answer, async (answered) => {
+        const { repository, store, developerLog } = repositoryOver(answering(answered));
+        const first = await repository.getConfig();
+        const id = store.entries.get(deviceIdKey);
+        if (first === undefined) {
+          expect(developerLog).toEqual([
+            expect.stringMatching(/^\[developer\] GamificationRepository\.getConfig\(\) error: /),
+          ]);
+        } else {
+          expect(answered.status).toBe(200);
+          expect(developerLog).toEqual([]);
+          expect(['banner', 'icon']).toContain(first.type);
+          expect(first.activityPaths.every((path) => typeof path === 'string')).toBe(true);
+        }
+        const second = await repository.getConfig();
+        expect(second === undefined).toBe(first === undefined);
+        if (first && second) expect(sameGamificationConfig(first, second)).toBe(true);
+        expect(store.entries.get(deviceIdKey)).toBe(id);
+      }),
+      fuzzParameters(),
+    );
   });
 
   test('a store that cannot keep the device id fails the call, before any request', async () => {
