@@ -1,5 +1,8 @@
+import * as fc from 'fast-check';
+
 import type { ConsentStringStore } from '@/platform/consentStringStore.types';
 import { fakePlatform } from '@/testing/fakePlatform';
+import { fuzzParameters } from '@/testing/fuzz';
 
 import { deleteTCString } from './deleteTCString';
 
@@ -61,5 +64,35 @@ describe('deleteTCString', () => {
       deleteAll: () => Promise.reject(new Error('The stored consent entries could not be removed')),
     };
     await expect(deleteTCString(store, fake.platform.clock)).rejects.toThrow('could not be removed');
+  });
+
+  it('on any stored text either leaves every entry or removes only the consent entries, and then leaves them', async () => {
+    const base64urlText = fc.string({
+      unit: fc.constantFrom(...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'),
+      maxLength: 40,
+    });
+    const storedText = fc.oneof(
+      base64urlText,
+      fc.tuple(base64urlText, base64urlText).map(([core, segment]) => `${core}.${segment}`),
+      fc.string({ unit: 'binary' }),
+      fc.constantFrom(march2024String, `${march2024String}.`, `.${march2024String}`, ''),
+    );
+    const now = fc.oneof(
+      fc.integer({ min: march2024Ms - 800 * day, max: march2024Ms + 800 * day }),
+      fc.integer(),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.option(storedText, { nil: undefined }), now, async (tcString, at) => {
+        const fake = device(tcString, at);
+        const before = new Map(fake.consentStrings.entries);
+        const deleted = await deleteTCString(fake.platform.consentStrings, fake.platform.clock);
+        const left = new Map([...before].filter(([key]) => !deleted || !key.startsWith('IABTCF_')));
+        expect(fake.consentStrings.entries).toEqual(left);
+        if (tcString === undefined || tcString === '') expect(deleted).toBe(false);
+        await expect(deleteTCString(fake.platform.consentStrings, fake.platform.clock)).resolves.toBe(false);
+        expect(fake.consentStrings.entries).toEqual(left);
+      }),
+      fuzzParameters(),
+    );
   });
 });
