@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +21,7 @@ import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
 import { toolkitThemes } from '@/ui/toolkitThemes';
 
 import { appLinking } from './appLinking';
+import { GestureRoot } from './gestureRoot';
 import { navigatorReady } from './navigatorReady';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
 import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
@@ -107,7 +107,7 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
 
   const app = (
     <AppServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <PaperProvider theme={themes.paper}>
             <RatePromptHost>
@@ -154,7 +154,7 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
             </RatePromptHost>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppServicesProvider>
   );
   return ads ? <AdsProvider ads={ads}>{app}</AdsProvider> : app;
