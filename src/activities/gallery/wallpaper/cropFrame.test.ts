@@ -1,4 +1,8 @@
-import { containedRect } from '@/core/geometry';
+import * as fc from 'fast-check';
+
+import { containedRect, type Rect } from '@/core/geometry';
+import { pixelRect } from '@/platform/pixelRect';
+import { fuzzParameters } from '@/testing/fuzz';
 
 import { cropRegion, handleCentre, initialFrame, movedFrame, resizedFrame } from './cropFrame';
 
@@ -42,5 +46,52 @@ describe('the crop frame', () => {
       expect(edge).toBeGreaterThanOrEqual(-1e-9);
       expect(edge).toBeLessThanOrEqual(1 + 1e-9);
     }
+  });
+
+  it('keeps the screen proportions inside the picture and crops whole pixels of it, at any sizes and drags', () => {
+    const side = fc.oneof(fc.integer({ min: 1, max: 100_000 }), fc.constantFrom(1, 2, 65_535, 100_000));
+    const screenSide = fc.integer({ min: 100, max: 4000 });
+    const shift = fc.oneof(
+      fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+      fc.integer({ min: -50, max: 50 }),
+    );
+    const drag = fc.record({ resize: fc.boolean(), dx: shift, dy: shift });
+    fc.assert(
+      fc.property(
+        fc.record({ width: side, height: side }),
+        fc.record({ width: screenSide, height: screenSide }),
+        fc.array(drag, { maxLength: 8 }),
+        (picture, screen, drags) => {
+          const aspectRatio = screen.width / screen.height;
+          const shown = containedRect(picture, screen);
+          const slack = 1e-9 * Math.max(screen.width, screen.height);
+          const expectFits = (frame: Rect) => {
+            expect([frame.x, frame.y, frame.width, frame.height].every(Number.isFinite)).toBe(true);
+            expect(frame.width).toBeGreaterThan(0);
+            expect(Math.abs(frame.width / frame.height / aspectRatio - 1)).toBeLessThan(1e-9);
+            expect(frame.x).toBeGreaterThanOrEqual(shown.x - slack);
+            expect(frame.y).toBeGreaterThanOrEqual(shown.y - slack);
+            expect(frame.x + frame.width).toBeLessThanOrEqual(shown.x + shown.width + slack);
+            expect(frame.y + frame.height).toBeLessThanOrEqual(shown.y + shown.height + slack);
+          };
+          let frame = initialFrame(shown, aspectRatio);
+          expectFits(frame);
+          for (const { resize, dx, dy } of drags) {
+            frame = resize
+              ? resizedFrame(frame, shown, aspectRatio, dx, dy)
+              : movedFrame(frame, shown, dx, dy);
+            expectFits(frame);
+          }
+          const pixels = pixelRect(cropRegion(frame, shown), picture);
+          expect(pixels.originX + pixels.width).toBeLessThanOrEqual(picture.width);
+          expect(pixels.originY + pixels.height).toBeLessThanOrEqual(picture.height);
+          expect(Math.min(pixels.originX, pixels.originY)).toBeGreaterThanOrEqual(0);
+          expect(Math.min(pixels.width, pixels.height)).toBeGreaterThanOrEqual(1);
+          // Each edge is rounded to a whole pixel: the proportions hold to a pixel each way.
+          expect(Math.abs(pixels.width - pixels.height * aspectRatio)).toBeLessThanOrEqual(1 + aspectRatio);
+        },
+      ),
+      fuzzParameters(),
+    );
   });
 });
