@@ -1,3 +1,8 @@
+import * as fc from 'fast-check';
+
+import { containedRect } from '@/core/geometry';
+import { fuzzParameters } from '@/testing/fuzz';
+
 import { afterDoubleTap, afterPinch, dragAlong, panRoom, pinchedOffset, scaleFor, zoomScales } from './zoom';
 
 describe('viewer zoom', () => {
@@ -72,5 +77,83 @@ describe('viewer zoom', () => {
       expect(point(focal, offset, scale)).toBeCloseTo(point(startFocal, startOffset, startScale), 9);
     }
     expect(pinchedOffset(0, 1, 2, -106, -106)).toBeCloseTo(106, 9);
+  });
+
+  describe('at extreme sizes', () => {
+    const side = fc.oneof(fc.integer({ min: 1, max: 100_000 }), fc.constantFrom(1, 65_535, 100_000));
+    const picture = fc.record({ width: side, height: side });
+    const viewport = fc.record({
+      width: fc.integer({ min: 1, max: 4000 }),
+      height: fc.integer({ min: 1, max: 4000 }),
+    });
+    /** A scale between a quarter of the contained picture and the maximum zoom, by a fraction of that range. */
+    const within = (maximum: number, fraction: number) => 0.25 + fraction * (maximum - 0.25);
+    const fraction = fc.double({ min: 0, max: 1, noNaN: true });
+
+    it('zoom from the contained picture to covering the screen, and the covered picture has room only along one side', () => {
+      fc.assert(
+        fc.property(picture, viewport, (image, screen) => {
+          const { covering, maximum } = zoomScales(image, screen);
+          expect(Number.isFinite(covering) && covering >= 1 - 1e-12).toBe(true);
+          expect(maximum).toBe(2 * covering);
+          const shown = containedRect(image, screen);
+          const slack = 1e-9 * Math.max(screen.width, screen.height);
+          const unzoomed = panRoom(shown, 1, screen);
+          expect(Math.max(unzoomed.width, unzoomed.height)).toBeLessThanOrEqual(slack);
+          const covered = panRoom(shown, covering, screen);
+          expect(Math.min(covered.width, covered.height)).toBeLessThanOrEqual(slack);
+          expect(afterPinch(covering, covering)).toBe(covering < 1.01 ? 'initial' : 'covering');
+        }),
+        fuzzParameters(),
+      );
+    });
+
+    it('let a drag move the picture only within its room, and pass on only what goes past the edge it began at', () => {
+      fc.assert(
+        fc.property(
+          picture,
+          viewport,
+          fraction,
+          fraction,
+          fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+          (image, screen, zoom, place, translation) => {
+            const scale = within(zoomScales(image, screen).maximum, zoom);
+            const room = panRoom(containedRect(image, screen), scale, screen).width;
+            const start = (2 * place - 1) * room;
+            const { offset, passedOn } = dragAlong(start, room, translation);
+            expect(Math.abs(offset)).toBeLessThanOrEqual(room);
+            if (passedOn !== 0) {
+              expect(Math.sign(passedOn)).toBe(Math.sign(translation));
+              expect(offset + passedOn).toBeCloseTo(start + translation, 6);
+            }
+          },
+        ),
+        fuzzParameters(),
+      );
+    });
+
+    it('keep the point under the fingers in place through any pinch', () => {
+      const focal = fc.double({ min: -4000, max: 4000, noNaN: true });
+      fc.assert(
+        fc.property(
+          picture,
+          viewport,
+          fraction,
+          fraction,
+          focal,
+          focal,
+          focal,
+          (image, screen, from, to, a, b, o) => {
+            const { maximum } = zoomScales(image, screen);
+            const [startScale, scale] = [within(maximum, from), within(maximum, to)];
+            const offset = pinchedOffset(o, startScale, scale, a, b);
+            expect(Number.isFinite(offset)).toBe(true);
+            const point = (at: number, shift: number, zoom: number) => (at - shift) / zoom;
+            expect(point(b, offset, scale)).toBeCloseTo(point(a, o, startScale), 6);
+          },
+        ),
+        fuzzParameters(),
+      );
+    });
   });
 });
