@@ -40,6 +40,12 @@ test('a notification with a launch URL opens that web page and not the path', as
   await expect(aboutPage(page)).toHaveCount(0);
 });
 
+test('a notification with an empty launch URL opens its path, the about page', async ({ page }) => {
+  await page.goto(withNotification({ launchURL: '', additionalData: aboutPath }));
+  await expect(appBarTitle(page, 'About')).toBeVisible();
+  await expect(page).toHaveURL('/about');
+});
+
 for (const { name, address } of [
   {
     name: 'an activity id that no activity has',
