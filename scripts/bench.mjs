@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { printBundleReport } from './bench/bundleReport.mjs';
 import { galleryFolder, writeFloor } from './bench/floor.mjs';
 import { pageHelpers } from './bench/pageHelpers.mjs';
 import { findChromium } from './chromium.mjs';
@@ -405,6 +406,7 @@ try {
   for (const [file, size] of Object.entries(bundleSizes(dist))) {
     console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
   }
+  printBundleReport(dist);
 } finally {
   await browser.close();
   server.close();
