@@ -4,6 +4,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 import { withOpacity } from '@/config/theme';
 import { textRoles, type ThemeSpec } from '@/config/types';
 import { resolveFont } from '@/platform/fonts';
+import { fontScale } from '@/platform/fontScale';
 
 import { cssColor } from './colors';
 import { textStyle } from './textStyle';
@@ -56,7 +57,13 @@ function paperTheme({ colorScheme: scheme, colors, textTheme }: ThemeSpec): MD3T
       const style = textStyle(textTheme[role]);
       return [
         role,
-        { ...base.fonts[role], ...style, fontWeight: style.fontWeight ?? base.fonts[role].fontWeight },
+        {
+          ...base.fonts[role],
+          ...style,
+          fontWeight: style.fontWeight ?? base.fonts[role].fontWeight,
+          // The widgets' fixed line heights grow with the text, or large text spills out of its lines.
+          lineHeight: fontScale.styleSize(base.fonts[role].lineHeight),
+        },
       ];
     }),
   );
