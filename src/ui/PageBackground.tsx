@@ -6,6 +6,7 @@ import type { ImageAssetRef } from '@/config/types';
 
 import { useActivityTheme } from './activityTheme';
 import { cssColor } from './colors';
+import { decorativePicture } from './decorativePicture';
 
 /** The box behind a page: the theme's page colour with the activity's picture over it, covering. */
 export function PageBackground({ image }: { image?: ImageAssetRef }) {
@@ -17,7 +18,13 @@ export function PageBackground({ image }: { image?: ImageAssetRef }) {
       pointerEvents="none"
     >
       {source !== undefined && (
-        <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="center" />
+        <Image
+          {...decorativePicture}
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+        />
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import type { DashboardButton, DashboardCard } from '@/config/types';
 import { useRouter } from '@/context/appServices';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { cssColor } from '@/ui/colors';
+import { decorativePicture } from '@/ui/decorativePicture';
 import { textStyle } from '@/ui/textStyle';
 
 import { cardFrameStyle } from './cardFrameStyle';
@@ -24,13 +25,20 @@ export function CardBlock({ block }: { block: DashboardCard | DashboardButton })
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={block.title}
+        accessibilityHint={block.kind === 'button' ? `Opens ${block.target.title}` : undefined}
         android_ripple={onPress && { color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
         style={styles.surface}
       >
         {({ pressed }) => (
           <>
             {image !== undefined && (
-              <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} />
+              <Image
+                {...decorativePicture}
+                source={image}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                transition={0}
+              />
             )}
             <View style={[styles.band, { backgroundColor: cssColor(block.bandColor) }]}>
               <Text style={textStyle(block.titleStyle)}>{block.title}</Text>

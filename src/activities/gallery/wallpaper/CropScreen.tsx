@@ -59,7 +59,12 @@ export function CropScreen({ image, picture, onClose, onCrop }: Props) {
         <View style={styles.area} onLayout={onLayout} testID="crop-area">
           {shown && frame && (
             <>
-              <Image source={assetSource(image.image)} style={rectStyle(shown)} contentFit="fill" />
+              <Image
+                source={assetSource(image.image)}
+                style={rectStyle(shown)}
+                contentFit="fill"
+                accessibilityLabel={image.title}
+              />
               <CropFrame
                 frame={frame}
                 onChange={(change) => setFrame((current) => current && change(current, shown, aspectRatio))}
