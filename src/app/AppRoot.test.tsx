@@ -44,11 +44,15 @@ describe('the app root', () => {
   it('pushes a second copy of the page from its own drawer, and reports the close of a page', async () => {
     const { stack, events, navigationRef } = await renderApp(mainDashboardRoute);
     await opened();
-    const topDrawer = () => topPage('Navigation drawer');
-    await fireEvent.press(topDrawer().getByText('Vantorel WALLPAPER'));
+    // A closed drawer's rows are out of reach: each row is chosen from the drawer opened on the top page.
+    const chooseInDrawer = async (title: string) => {
+      await fireEvent.press(topPage('Dashboard page').getByLabelText('Open navigation menu'));
+      await fireEvent.press(topPage('Navigation drawer').getByText(title));
+    };
+    await chooseInDrawer('Vantorel WALLPAPER');
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);
     await opened();
-    await fireEvent.press(topDrawer().getByText('Cityscapes'));
+    await chooseInDrawer('Cityscapes');
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute, cityscapesRoute]);
     await act(() => navigationRef.goBack());
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,6 +71,8 @@ interface Props {
 export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [], gamification }: Props) {
   const { config, platform, router } = services;
   const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
+  // The web's toolkit turns start and end styles into left and right by the `dir` of an element around them.
+  const dir = { dir: direction } as ViewProps;
   const themes = toolkitThemes(config.theme);
   const linking = useMemo(() => appLinking(config), [config]);
   const events = useMemo(
@@ -109,11 +111,12 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
     <AppServicesProvider services={services}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <PaperProvider theme={themes.paper}>
-            <RatePromptHost>
-              <GamificationProvider holder={gamification}>
-                <LayoutDirectionContext.Provider value={direction}>
-                  <View style={[styles.root, { direction }]}>
+          {/* Around the dialogs too, which the toolkit draws beside the pages. */}
+          <LayoutDirectionContext.Provider value={direction}>
+            <View style={[styles.root, { direction }]} {...dir}>
+              <PaperProvider theme={themes.paper}>
+                <RatePromptHost>
+                  <GamificationProvider holder={gamification}>
                     <NavigationContainer
                       ref={navigationRef}
                       linking={linking}
@@ -148,11 +151,11 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
                         <Stack.Screen name={viewerRouteName} component={ViewerPage} />
                       </Stack.Navigator>
                     </NavigationContainer>
-                  </View>
-                </LayoutDirectionContext.Provider>
-              </GamificationProvider>
-            </RatePromptHost>
-          </PaperProvider>
+                  </GamificationProvider>
+                </RatePromptHost>
+              </PaperProvider>
+            </View>
+          </LayoutDirectionContext.Provider>
         </SafeAreaProvider>
       </GestureRoot>
     </AppServicesProvider>

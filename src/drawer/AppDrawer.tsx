@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource } from '@/config/assets';
 import { withOpacity } from '@/config/theme';
 import type { ActivityConfig, DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/types';
-import { useLayoutDirection } from '@/core/layoutDirection';
+import { startAligned, useLayoutDirection } from '@/core/layoutDirection';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
+import { decorativePicture } from '@/ui/decorativePicture';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { textStyle } from '@/ui/textStyle';
 
@@ -63,7 +64,9 @@ function DrawerHeader({ config }: Pick<Props, 'config'>) {
         { height: top + 161, paddingTop: top + 16, backgroundColor: cssColor(colorScheme.primary) },
       ]}
     >
-      {image !== undefined && <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      {image !== undefined && (
+        <Image {...decorativePicture} source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      )}
       <Text style={textStyle(primaryTextTheme.headlineSmall)}>{config.title}</Text>
       {/* An empty subtitle still takes its line. */}
       <Text style={textStyle(primaryTextTheme.titleMedium)}>{config.subtitle || '\u00a0'}</Text>
@@ -73,12 +76,13 @@ function DrawerHeader({ config }: Pick<Props, 'config'>) {
 
 function EntryRow({ entry, onSelect }: { entry: DrawerEntry } & Pick<Props, 'onSelect'>) {
   const theme = useActivityTheme();
-  const rtl = useLayoutDirection() === 'rtl';
+  const direction = useLayoutDirection();
   const { target } = entry;
   const icon = theme.iconStyle;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={target.title}
       onPress={() => onSelect(target)}
       android_ripple={{ color: cssColor(theme.colors.divider) }}
       style={({ pressed }) => [styles.entry, pressed && { backgroundColor: cssColor(theme.colors.divider) }]}
@@ -90,10 +94,10 @@ function EntryRow({ entry, onSelect }: { entry: DrawerEntry } & Pick<Props, 'onS
           size={icon.size}
           color={cssColor(icon.color)}
           opacity={icon.opacity}
-          mirrored={target.icon.matchTextDirection && rtl}
+          mirrored={target.icon.matchTextDirection && direction === 'rtl'}
         />
       </View>
-      <Text style={[styles.entryTitle, textStyle(theme.textTheme.titleMedium)]} numberOfLines={1}>
+      <Text style={[styles.entryTitle, startAligned(direction), textStyle(theme.textTheme.titleMedium)]}>
         {target.title}
       </Text>
     </Pressable>

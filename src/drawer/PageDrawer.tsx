@@ -6,6 +6,7 @@ import { useAppConfig, useRouter } from '@/context/appServices';
 import { useLayoutDirection } from '@/core/layoutDirection';
 import { useBackKey } from '@/navigation/useBackKey';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { OutOfReach } from '@/ui/OutOfReach';
 
 import { AppDrawer } from './AppDrawer';
 
@@ -46,17 +47,22 @@ function DrawerHost({ activity, children }: Props) {
       onClose={() => setOpen(false)}
       drawerPosition={rtl ? 'right' : 'left'}
       renderDrawerContent={() => (
-        <AppDrawer
-          config={config.drawer}
-          onSelect={(target) => {
-            // The drawer closes and the target opens on top of this page, even when it is this page.
-            setOpen(false);
-            void router.navigateToActivity(target, navigator);
-          }}
-        />
+        // A closed drawer is off the screen, and an open one covers the page: neither is in reach.
+        <OutOfReach hidden={!open}>
+          <AppDrawer
+            config={config.drawer}
+            onSelect={(target) => {
+              // The drawer closes and the target opens on top of this page, even when it is this page.
+              setOpen(false);
+              void router.navigateToActivity(target, navigator);
+            }}
+          />
+        </OutOfReach>
       )}
     >
-      <DrawerOpener.Provider value={openDrawer}>{children}</DrawerOpener.Provider>
+      <OutOfReach hidden={open}>
+        <DrawerOpener.Provider value={openDrawer}>{children}</DrawerOpener.Provider>
+      </OutOfReach>
     </Drawer>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, IconStyleSpec, ThemeSpec } from '@/config/types';
-import { useLayoutDirection } from '@/core/layoutDirection';
+import { startAligned, useLayoutDirection } from '@/core/layoutDirection';
 
 import { useActivityTheme } from './activityTheme';
 import { cssColor } from './colors';
@@ -47,7 +47,7 @@ interface AppBarProps {
 export function AppBar({ title, leading, actions }: AppBarProps) {
   const theme = useActivityTheme();
   const { top } = useSafeAreaInsets();
-  const rtl = useLayoutDirection() === 'rtl';
+  const direction = useLayoutDirection();
   const look = appBarLook(theme);
   return (
     <View
@@ -65,11 +65,11 @@ export function AppBar({ title, leading, actions }: AppBarProps) {
             size={look.icon.size}
             color={cssColor(look.icon.color)}
             opacity={look.icon.opacity}
-            mirrored={rtl && leading.mirroredInRightToLeft}
+            mirrored={direction === 'rtl' && leading.mirroredInRightToLeft}
           />
         </AppBarButton>
       )}
-      <Text style={[styles.title, textStyle(look.title)]} numberOfLines={1}>
+      <Text style={[styles.title, startAligned(direction), textStyle(look.title)]} numberOfLines={1}>
         {title}
       </Text>
       {actions}

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextStyleSpec } from '@/config/types';
+import { startAligned, useLayoutDirection } from '@/core/layoutDirection';
 
 import { cssColor } from './colors';
 import { textStyle } from './textStyle';
@@ -28,6 +29,7 @@ const dismissDistance = 40;
 /** A short message along the bottom of the page; it goes after its time or when swiped down. */
 export function BottomNotice({ notice, onClose }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const direction = useLayoutDirection();
   const [drag] = useState(() => new Animated.Value(0));
   const swipe = Gesture.Pan()
     .runOnJS(true)
@@ -61,7 +63,9 @@ export function BottomNotice({ notice, onClose }: Props) {
           },
         ]}
       >
-        <Text style={[styles.message, textStyle(notice.textStyle)]}>{notice.message}</Text>
+        <Text style={[styles.message, startAligned(direction), textStyle(notice.textStyle)]}>
+          {notice.message}
+        </Text>
         {notice.action && (
           <Pressable
             accessibilityRole="button"

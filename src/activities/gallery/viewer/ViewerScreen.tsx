@@ -163,5 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
+  // At the end edge: the right in left-to-right layouts, the left in right-to-left ones.
+  controls: { position: 'absolute', end: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
 });
