@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useBackKey } from '@/navigation/useBackKey';
+import { DialogBox } from '@/ui/DialogBox';
 
 import type { RatePromptDialogRequest } from './ratePrompt';
 
@@ -33,19 +34,21 @@ export function RateDialog({ request, visible, onClose, onGone }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={closeThen(request.onDismiss)}>
         <GoneSignal onGone={onGone} />
-        <Dialog.Title>Rate app</Dialog.Title>
-        <Dialog.ScrollArea style={{ maxHeight: height / 2 }}>
-          <ScrollView contentContainerStyle={styles.message}>
-            <Text variant="bodyMedium">{request.message}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          {buttons.map(([label, answer]) => (
-            <Button key={label} mode="text" onPress={closeThen(answer)}>
-              {label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        <DialogBox label="Rate app" visible={visible}>
+          <Dialog.Title>Rate app</Dialog.Title>
+          <Dialog.ScrollArea style={{ maxHeight: height / 2 }}>
+            <ScrollView contentContainerStyle={styles.message}>
+              <Text variant="bodyMedium">{request.message}</Text>
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.actions}>
+            {buttons.map(([label, answer]) => (
+              <Button key={label} mode="text" onPress={closeThen(answer)}>
+                {label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </DialogBox>
       </Dialog>
     </Portal>
   );

@@ -5,6 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useBackKey } from '@/navigation/useBackKey';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
+import { DialogBox } from '@/ui/DialogBox';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
@@ -42,22 +43,24 @@ export function LocationDialog({ visible, onChoose, onDismiss }: Props) {
         dismissableBackButton
         style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.primaryContainer) }]}
       >
-        <Text accessibilityRole="header" style={[styles.title, textStyle(theme.textTheme.titleLarge)]}>
-          Set wallpaper
-        </Text>
-        <FreshlyShown>
-          {entries.map(({ location, icon, label }, index) => (
-            <Pressable
-              key={location}
-              accessibilityRole="button"
-              onPress={() => onChoose(location)}
-              style={[styles.entry, index === entries.length - 1 && styles.last]}
-            >
-              <MaterialIcon codePoint={icon} size={24} color={color} />
-              <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
-            </Pressable>
-          ))}
-        </FreshlyShown>
+        <DialogBox label="Set wallpaper" visible={visible}>
+          <Text accessibilityRole="header" style={[styles.title, textStyle(theme.textTheme.titleLarge)]}>
+            Set wallpaper
+          </Text>
+          <FreshlyShown>
+            {entries.map(({ location, icon, label }, index) => (
+              <Pressable
+                key={location}
+                accessibilityRole="button"
+                onPress={() => onChoose(location)}
+                style={[styles.entry, index === entries.length - 1 && styles.last]}
+              >
+                <MaterialIcon codePoint={icon} size={24} color={color} />
+                <Text style={[styles.label, textStyle(theme.textTheme.titleMedium)]}>{label}</Text>
+              </Pressable>
+            ))}
+          </FreshlyShown>
+        </DialogBox>
       </Dialog>
     </Portal>
   );
