@@ -312,6 +312,7 @@ describe('opened notifications', () => {
       [],
     ],
     ['a launch URL that does not parse', 'https://exa mple.com/', { path: 'corvaneV3://about' }, []],
+    ['a launch URL with a DEL in its host', 'https://exa\u007fmple.com/', { path: 'corvaneV3://about' }, []],
     ['a launch URL of another scheme', 'ftp://example.com', { path: 'corvaneV3://about' }, []],
     ['a launch URL that is no text', 7, { path: 'corvaneV3://about' }, []],
   ])('%s', async (_case, launchUrl, data, expected) => {
@@ -351,6 +352,7 @@ describe('opened notifications', () => {
       fc.record({ path: fc.oneof(internalLink, fc.constant('corvaneV3://about'), fc.anything()) }),
       fc.anything(),
     );
+    const isControlOrSpace = (character: string) => character <= ' ' || character === '\u007f';
     const isLinkAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
     it('end in one parsed web page opened, one configured page pushed, or nothing, and leave the router working', async () => {
@@ -368,10 +370,12 @@ describe('opened notifications', () => {
             expect(outcome).toEqual([`canOpen ${link}`, `open ${link}`]);
             expect(new URL(link).href).toBe(link);
             expect(link).toMatch(/^https?:\/\//);
-            expect(link).not.toMatch(/[\s\p{Cc}]/u);
+            expect([...link].filter(isControlOrSpace)).toEqual([]);
           }
           if (pushed.length > 0) expect(isLinkAbsent(url)).toBe(true);
-          if (typeof url === 'string' && /^https?:\/\//.test(url) && URL.canParse(url)) {
+          // A web link as sent, with nothing to drop or refuse, is opened as parsed.
+          const clean = typeof url === 'string' && ![...url].some(isControlOrSpace);
+          if (clean && /^https?:\/\//.test(url) && URL.canParse(url)) {
             expect(opened).toEqual([new URL(url).href]);
           }
 

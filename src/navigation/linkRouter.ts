@@ -32,6 +32,8 @@ export interface LinkRouterDependencies {
   readonly navigator: () => Navigator | undefined;
 }
 
+const isControlOrSpace = (character: string) => character <= ' ' || character === '\u007f';
+
 const internalLinkSchemes = ['corvaneV3://', 'corvanev3://'];
 const separator = '://';
 
@@ -136,6 +138,8 @@ export class LinkRouter {
   async openWebLink(url: string): Promise<void> {
     try {
       const parsed = new URL(url).href; // throws on text that is no URL
+      // The phones' URL parser lets a DEL through in a host name, where a browser's refuses it.
+      if ([...parsed].some(isControlOrSpace)) throw new TypeError(`Invalid URL: ${JSON.stringify(url)}`);
       if (await this.deps.urlLauncher.canOpen(parsed)) await this.deps.urlLauncher.open(parsed);
     } catch (error) {
       this.deps.logs.developer(`Web link not opened: ${String(error)}`);
