@@ -56,9 +56,10 @@ export async function paintPicture(relativePath, styleName) {
  * smoothed away first: at a tile's size it only costs bytes.
  */
 export async function shrinkPicture(file, size) {
+  // WebP's most thorough search (effort 6) keeps the look in fewer bytes; it costs time only when the copies are made.
   return sharp(file)
     .blur((0.5 * WIDTH) / size)
     .resize({ width: size, height: size, fit: 'cover', position: 'centre' })
-    .webp({ quality: 70, effort: 2 })
+    .webp({ quality: 70, effort: 6 })
     .toBuffer();
 }

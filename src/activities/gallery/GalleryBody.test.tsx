@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { cityscapes, trending01 } from '@/config/generated/galleries';
@@ -9,6 +9,10 @@ import { renderPage } from '@/testing/fakeServices';
 
 import { GalleryBody } from './GalleryBody';
 import type { GalleryImageSource } from './galleryCubit';
+import { pictureDecoded } from './pictureDecoded';
+
+// A browser decodes a picture after loading it; here each decode is done at once unless a test holds it.
+jest.mock('./pictureDecoded', () => ({ pictureDecoded: jest.fn(() => Promise.resolve()) }));
 
 /** A source that answers with each outcome in turn, the last one from then on. */
 function sourceOf(...outcomes: (readonly GalleryImage[] | Error)[]) {
@@ -144,5 +148,72 @@ describe('a tile whose picture failed', () => {
     await act(async () => connectivity.change('wifi'));
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
     expect(pictureOf('tile-0')).toBeDefined();
+  });
+});
+
+describe('the pictures a grid asks for', () => {
+  const grid = () => screen.getByTestId('gallery-grid');
+  // The grid of a 412 × 915 phone below its app bar and above its banner: four rows of 204-point tiles.
+  async function measure() {
+    await fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 734 } } });
+    await fireEvent(grid(), 'contentSizeChange', 412, 5200);
+  }
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(grid(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 5200 },
+        layoutMeasurement: { width: 412, height: 734 },
+      },
+    });
+
+  async function cityscapesGrid() {
+    await resize(phone);
+    await renderPage(<GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />);
+    await screen.findByTestId('tile-0');
+    await measure();
+  }
+
+  it.each([
+    ['the first tile', 'tile-0', 0, 'high'],
+    ['the last tile of the first screen', 'tile-7', 0, 'high'],
+    ['the first tile below the first screen, at rest', 'tile-8', 0, undefined],
+    ['the first tile below the first screen, once scrolled a little', 'tile-8', 10, 'low'],
+    ['a tile two screens further down, once scrolled a screen', 'tile-21', 734, 'low'],
+    ['a tile four screens further down, once scrolled a screen', 'tile-37', 734, undefined],
+  ])('asks for the picture of %s as it should', async (_case, tile, offset, priority) => {
+    await cityscapesGrid();
+    if (offset > 0) await scrollTo(offset);
+    // The grid builds the rows near what it shows a few at a time.
+    const picture = hostOfType(await screen.findByTestId(tile), 'ExpoImage');
+    expect(picture?.props.priority).toBe(priority);
+    if (priority !== undefined) expect(picture?.props.loading).toBe('eager');
+  });
+
+  it('keeps asking for the pictures further down once the grid has scrolled back up', async () => {
+    await cityscapesGrid();
+    await scrollTo(734);
+    await scrollTo(0);
+    expect(hostOfType(await screen.findByTestId('tile-21'), 'ExpoImage')?.props.priority).toBe('low');
+  });
+});
+
+describe("a tile's picture", () => {
+  const progressOf = (tile: string) =>
+    within(screen.getByTestId(tile)).getByRole('progressbar').props['aria-valuenow'] as number | undefined;
+
+  it('counts as shown, and starts fading in, once decoded rather than once loaded', async () => {
+    let decoded = () => {};
+    jest.mocked(pictureDecoded).mockReturnValueOnce(new Promise<void>((done) => (decoded = done)));
+    await resize(phone);
+    await renderPage(<GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />);
+    await screen.findByTestId('tile-0');
+    await fireEvent(pictureOf('tile-0')!, 'load', {
+      nativeEvent: { source: { url: 'file:///tile-0.webp', width: 540, height: 540 }, cacheType: 'none' },
+    });
+    expect(jest.mocked(pictureDecoded)).toHaveBeenCalledWith('file:///tile-0.webp');
+    expect(progressOf('tile-0')).toBeUndefined();
+    await act(async () => decoded());
+    expect(progressOf('tile-0')).toBe(100);
   });
 });

@@ -11,10 +11,13 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { assetSource } from '@/config/assets';
 import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
 import { usePlatform, useRouter } from '@/context/appServices';
+import type { Size } from '@/core/geometry';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { prefetchPicture } from '@/platform/picturePrefetch';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { BottomNotice, type Notice } from '@/ui/BottomNotice';
 import { CircularProgress } from '@/ui/CircularProgress';
@@ -23,12 +26,14 @@ import { textStyle } from '@/ui/textStyle';
 
 import { dragTracking } from './dragTracking';
 import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';
-import { GalleryTile } from './GalleryTile';
+import { GalleryTile, type PictureFetch } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
 import { viewerPage } from './viewerPage';
 
 const spacing = 4;
 const connectionNoticeMs = 20000;
+// Pictures are asked for this many grid heights below the top of what the grid shows.
+const fetchAhead = 2;
 
 interface BodyProps {
   readonly config: PhotoGalleryConfig;
@@ -139,29 +144,61 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
   const navigator = usePageNavigator();
   const dragging = useRef(false);
   const lastOffset = useRef(0);
-  // The grid fills the window's width until it has measured itself.
+  // The grid fills the window until it has measured itself.
   const window = useWindowDimensions();
-  const [gridWidth, setGridWidth] = useState(window.width);
-  const side = (gridWidth - spacing * (config.columns - 1)) / config.columns;
+  const [gridSize, setGridSize] = useState<Size>(window);
+  const side = (gridSize.width - spacing * (config.columns - 1)) / config.columns;
+  const rowHeight = side + spacing;
   const tilePixels = PixelRatio.getPixelSizeForLayoutSize(side);
+  const firstScreenRows = Math.ceil(gridSize.height / rowHeight);
+  // Rows below this one wait for their pictures until the grid scrolls towards them.
+  const [fetchedRows, setFetchedRows] = useState(0);
+  const rowsFetched = Math.max(fetchedRows, firstScreenRows);
   // Rows of a known height make the grid's whole length scrollable at once, so a fling can reach the end.
   const rowLayout = useCallback(
-    (_: unknown, row: number) => ({ length: side + spacing, offset: row * (side + spacing), index: row }),
-    [side],
+    (_: unknown, row: number) => ({ length: rowHeight, offset: row * rowHeight, index: row }),
+    [rowHeight],
   );
-  const tiles = useMemo(() => ({ pixels: tilePixels, retry }), [tilePixels, retry]);
+  const tiles = useMemo(
+    () => ({ pixels: tilePixels, retry, firstScreenRows, rowsFetched }),
+    [tilePixels, retry, firstScreenRows, rowsFetched],
+  );
   const primary = cssColor(theme.colorScheme.primary);
+  const openViewer = useCallback(
+    (start: number) =>
+      void router.navigateWithPage(
+        config,
+        navigator,
+        viewerPage({ galleryRoute: config.route, startIndex: start }),
+      ),
+    [router, config, navigator],
+  );
+  // The viewer asks for the same picture: a press under way gives it a head start.
+  const fetchFullPicture = useCallback(
+    (index: number) => {
+      const source = assetSource(images[index]!.image);
+      if (source !== undefined) prefetchPicture(source);
+    },
+    [images],
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     const end = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
     const towardsEnd = offset > lastOffset.current;
     lastOffset.current = offset;
+    setFetchedRows((rows) => Math.max(rows, Math.ceil((offset + fetchAhead * gridSize.height) / rowHeight)));
     // Only a drag that reaches the very end, not one into the over-scroll beyond it.
     if (dragging.current && towardsEnd && Math.abs(offset - end) < 0.5) {
       platform.logs.developer('onPaginationTriggered');
       cubit.loadMore();
     }
+  };
+
+  const fetchOf = (index: number): PictureFetch => {
+    const row = Math.floor(index / config.columns);
+    if (row < tiles.firstScreenRows) return 'first';
+    return row < tiles.rowsFetched ? 'next' : 'notYet';
   };
 
   return (
@@ -181,7 +218,9 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
           getItemLayout={rowLayout}
           testID="gallery-grid"
           keyExtractor={(image) => image.image.path}
-          onLayout={({ nativeEvent }) => setGridWidth(nativeEvent.layout.width)}
+          onLayout={({ nativeEvent }) =>
+            setGridSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          }
           renderItem={({ item, index }) => (
             <View style={[styles.cell, { flex: 1 / config.columns }]}>
               <GalleryTile
@@ -189,23 +228,20 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
                 index={index}
                 pixels={tiles.pixels}
                 retry={tiles.retry}
-                onPress={(start) =>
-                  void router.navigateWithPage(
-                    config,
-                    navigator,
-                    viewerPage({ galleryRoute: config.route, startIndex: start }),
-                  )
-                }
+                fetch={fetchOf(index)}
+                onPressIn={fetchFullPicture}
+                onPress={openViewer}
               />
             </View>
           )}
           columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
           ItemSeparatorComponent={Separator}
-          // The first screen's tiles load before those further down compete with them.
-          initialNumToRender={8}
+          // Rows are counted here, not tiles: the first screen's come in the first render, and the rows of
+          // several screens either side are built ahead of a fling, a few at a time.
+          initialNumToRender={firstScreenRows}
           maxToRenderPerBatch={4}
-          updateCellsBatchingPeriod={100}
-          windowSize={3}
+          updateCellsBatchingPeriod={50}
+          windowSize={9}
           onScroll={onScroll}
           {...dragTracking(dragging)}
           scrollEventThrottle={16}

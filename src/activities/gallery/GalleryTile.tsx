@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { thumbnailSource } from '@/config/assets';
@@ -8,13 +8,22 @@ import { useActivityTheme } from '@/ui/activityTheme';
 import { centredOverlay } from '@/ui/centredOverlay';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
+import { decorativePicture } from '@/ui/decorativePicture';
 import { PictureStatus } from '@/ui/PictureStatus';
+
+import { pictureDecoded } from './pictureDecoded';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }
   | { readonly kind: 'shown' }
   // Failed until the next retry.
   | { readonly kind: 'failed'; readonly retry: number };
+
+/**
+ * When a tile asks for its picture: at once and ahead of the others (the grid's first screen), at once, or not
+ * yet (far below what the grid shows, where the tile stays empty until then).
+ */
+export type PictureFetch = 'first' | 'next' | 'notYet';
 
 interface Props {
   readonly image: GalleryImage;
@@ -23,61 +32,80 @@ interface Props {
   readonly pixels: number;
   /** A change asks a tile whose picture failed to load it again. */
   readonly retry: number;
+  /** When the tile asks for its picture. */
+  readonly fetch: PictureFetch;
+  /** A finger has come down on the tile: a press may follow. */
+  readonly onPressIn: (index: number) => void;
   readonly onPress: (index: number) => void;
 }
 
+const fadeIn = { duration: 500, easing: Easing.in(Easing.ease) };
+const fadeOut = { duration: 1000, easing: Easing.out(Easing.ease) };
+
 /** One picture of the grid: its square copy, covering the cell, with progress while it loads. */
-export function GalleryTile({ image, index, pixels, retry, onPress }: Props) {
+export const GalleryTile = memo(function GalleryTile(props: Props) {
+  const { image, index, pixels, retry, fetch, onPressIn, onPress } = props;
   const [loaded, setLoading] = useState<Loading>({ kind: 'loading' });
   const loading: Loading = loaded.kind === 'failed' && loaded.retry !== retry ? { kind: 'loading' } : loaded;
   const source = thumbnailSource(image.image, pixels);
+  const picture = useFade(0, loading.kind === 'shown', fadeIn);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={image.title}
       testID={`tile-${index}`}
+      onPressIn={() => onPressIn(index)}
       onPress={() => onPress(index)}
       style={styles.tile}
     >
       {loading.kind === 'failed' || source === undefined ? (
         <PictureStatus loading={{ kind: 'failed' }} />
-      ) : (
+      ) : fetch === 'notYet' ? null : (
         <>
           <LoadingProgress loading={loading} />
-          <Image
-            source={source}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            contentPosition="center"
-            transition={{ duration: 500, timing: 'ease-in' }}
-            onProgress={({ loaded, total }) =>
-              setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
-            }
-            onLoad={() => setLoading({ kind: 'shown' })}
-            onError={() => setLoading({ kind: 'failed', retry })}
-          />
+          {/* The picture fades in once decoded, not merely loaded, so no half-drawn frame shows. */}
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: picture.opacity }]}>
+            <Image
+              {...decorativePicture}
+              source={source}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              contentPosition="center"
+              priority={fetch === 'first' ? 'high' : 'low'}
+              loading="eager"
+              onProgress={({ loaded, total }) =>
+                setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
+              }
+              onLoad={({ source: loadedFrom }) =>
+                void pictureDecoded(loadedFrom.url).then(() => setLoading({ kind: 'shown' }))
+              }
+              onError={() => setLoading({ kind: 'failed', retry })}
+            />
+          </Animated.View>
         </>
       )}
     </Pressable>
   );
+});
+
+/** An opacity that goes from `from` to its opposite once `started`, and whether it has got there. */
+function useFade(from: 0 | 1, started: boolean, timing: typeof fadeIn) {
+  const [opacity] = useState(() => new Animated.Value(from));
+  const [ended, setEnded] = useState(false);
+  useEffect(() => {
+    if (!started) return;
+    Animated.timing(opacity, { toValue: 1 - from, ...timing, useNativeDriver: Platform.OS !== 'web' }).start(
+      ({ finished }) => setEnded(finished),
+    );
+  }, [started, opacity, from, timing]);
+  return { opacity, ended };
 }
 
 /** The progress of a tile's picture, fading out once the picture is shown. */
 function LoadingProgress({ loading }: { loading: Loading }) {
   const theme = useActivityTheme();
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [faded, setFaded] = useState(false);
-  const shown = loading.kind === 'shown';
-  useEffect(() => {
-    if (!shown) return;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: 1000,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => setFaded(true));
-  }, [shown, opacity]);
-  if (faded) return null;
+  const { opacity, ended } = useFade(1, loading.kind === 'shown', fadeOut);
+  if (ended) return null;
   return (
     <Animated.View style={[styles.centre, { opacity }]} pointerEvents="none">
       <CircularProgress

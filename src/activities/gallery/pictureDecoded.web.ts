@@ -1,0 +1,10 @@
+/**
+ * Resolves once the picture at `url` is decoded. A browser fires an image's load before it decodes it; a decode of
+ * the same address serves every element that draws it.
+ */
+export function pictureDecoded(url: string): Promise<void> {
+  const probe = new Image();
+  probe.src = url;
+  // A picture that cannot be decoded shows its failure through the element that draws it.
+  return probe.decode().catch(() => undefined);
+}
