@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { defaultFuzzRuns, fuzzParameters, fuzzRuns, fuzzRunsFrom, inputTimeBound, inputTimeLimitMs } from './fuzz';
+import {
+  defaultFuzzRuns,
+  fuzzParameters,
+  fuzzRuns,
+  fuzzRunsFrom,
+  inputTimeBound,
+  inputTimeLimitMs,
+} from './fuzz';
 
 const busyFor = (ms: number) => {
   const until = performance.now() + ms;
@@ -9,7 +16,8 @@ const busyFor = (ms: number) => {
   }
 };
 
-const failure = (details: fc.RunDetails<unknown>) => (details.failed ? String(details.errorInstance) : 'passed');
+const failure = (details: fc.RunDetails<unknown>) =>
+  details.failed ? String(details.errorInstance) : 'passed';
 
 describe('the number of cases', () => {
   it.each([

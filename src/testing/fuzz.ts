@@ -1,4 +1,4 @@
-import * as fc from 'fast-check';
+import type * as fc from 'fast-check';
 
 /** Cases per property when FUZZ_RUNS is not set: enough to catch the usual faults and keep `npm test` quick. */
 export const defaultFuzzRuns = 150;

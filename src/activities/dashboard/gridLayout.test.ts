@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-
 import { appConfig } from '@/config/generated/appConfig';
 import { homeDashboard, mainDashboard } from '@/config/generated/dashboards';
 import { resolveBlock } from '@/config/lookups';

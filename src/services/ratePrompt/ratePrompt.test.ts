@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-
 import { ratePrompt } from '@/config/generated/services';
 import { check, day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 import { fuzzParameters } from '@/testing/fuzz';
