@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 
 import { printBundleReport } from './bench/bundleReport.mjs';
 import { galleryFolder, writeFloor } from './bench/floor.mjs';
+import { heapAfterCollection } from './bench/heapSnapshot.mjs';
 import { pageHelpers } from './bench/pageHelpers.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -198,16 +199,21 @@ async function swipeViewer(page, devTools, swipes) {
   }
 }
 
-/** Upward flicks of the grid, each left to coast to rest, until its 50th tile is on screen; at most 40. */
-async function flingToFiftiethTile(page, devTools) {
+/**
+ * Upward flicks of the grid, each left to coast to rest, until its 50th tile is on screen; at most 40. The flick
+ * runs within the app's grid, above its banner, and starts once the page has stood still: until its opening has
+ * ended a page takes no touches.
+ */
+async function flingToFiftiethTile(page, devTools, label) {
+  await valueOf(page, `bench.settled("${label}", 20)`);
   await page.evaluate(() => window.bench.takeLongTasks());
   let flicks = 0;
   while (flicks < 40 && !(await page.evaluate(() => window.bench.testIdOnScreen('tile-49')))) {
     await devTools.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
-      touchPoints: [{ x: 206, y: 800 }],
+      touchPoints: [{ x: 206, y: 700 }],
     });
-    for (const y of [700, 600, 500, 400, 300]) {
+    for (const y of [600, 500, 400, 300, 200]) {
       await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 206, y }] });
     }
     await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -224,7 +230,7 @@ async function smoothness(browser) {
   await openMainDashboard(app.page);
   await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
   await valueOf(app.page, 'bench.decoded("Gallery page")');
-  const appFling = await flingToFiftiethTile(app.page, app.devTools);
+  const appFling = await flingToFiftiethTile(app.page, app.devTools, 'Gallery page');
   await app.context.close();
 
   const viewer = await phone(browser);
@@ -240,7 +246,7 @@ async function smoothness(browser) {
   const floor = await phone(browser);
   await floor.page.goto(floorBase + 'grid.html');
   await valueOf(floor.page, 'bench.decoded("Floor page")');
-  const floorFling = await flingToFiftiethTile(floor.page, floor.devTools);
+  const floorFling = await flingToFiftiethTile(floor.page, floor.devTools, 'Floor page');
   await floor.context.close();
   return { appFling, floorFling, swipeLongTasks };
 }
@@ -271,15 +277,17 @@ async function visitRound(page, devTools) {
   await backButtons.last().tap();
   await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
   await valueOf(page, onMainDashboard);
-  await devTools.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
-  return usedSize;
+  return heapAfterCollection(devTools);
 }
 
-/** The JS heap after garbage collection at the end of two identical rounds. */
+/**
+ * The JS heap after garbage collection at the end of two identical rounds, after a first that warms up what a
+ * first visit fills once: page code loaded on demand, the browser's picture cache, its timeline's entries.
+ */
 async function heapAfterRounds(browser) {
   const { context, page, devTools } = await phone(browser);
   await openMainDashboard(page);
+  await visitRound(page, devTools);
   const first = await visitRound(page, devTools);
   const second = await visitRound(page, devTools);
   await context.close();
@@ -399,9 +407,11 @@ try {
   );
   const heap = await heapAfterRounds(browser);
   const megabytes = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+  const growth = (key) => ((heap.second[key] - heap.first[key]) / 1048576).toFixed(2);
   console.log(
-    `  JS heap after six galleries and 49 swipes:  ${megabytes(heap.first)}; after a second identical round ` +
-      `${megabytes(heap.second)}, growth ${((heap.second - heap.first) / 1048576).toFixed(2)} MB`,
+    `  JS heap after six galleries and 49 swipes:  ${megabytes(heap.first.used)} (after a round to warm up); ` +
+      `after a second identical round ${megabytes(heap.second.used)}, growth ${growth('used')} MB, ` +
+      `of it compiled code ${growth('code')} MB`,
   );
   for (const [file, size] of Object.entries(bundleSizes(dist))) {
     console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
