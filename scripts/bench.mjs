@@ -209,14 +209,15 @@ async function flingToFiftiethTile(page, devTools, label) {
   await page.evaluate(() => window.bench.takeLongTasks());
   let flicks = 0;
   while (flicks < 40 && !(await page.evaluate(() => window.bench.testIdOnScreen('tile-49')))) {
-    await devTools.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: 206, y: 700 }],
-    });
-    for (const y of [600, 500, 400, 300, 200]) {
-      await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 206, y }] });
-    }
-    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger's flick, a frame between its moves: the touches carry the times they were made, so a page busy
+    // with the last one does not slow the next and the flick down.
+    const startedAt = Date.now() / 1000;
+    const touch = (type, touchPoints, frame) =>
+      devTools.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: startedAt + frame / 60 });
+    await touch('touchStart', [{ x: 206, y: 700 }], 0);
+    for (const [move, y] of [600, 500, 400, 300, 200].entries())
+      await touch('touchMove', [{ x: 206, y }], move + 1);
+    await touch('touchEnd', [], 6);
     await page.waitForTimeout(800);
     flicks++;
   }
