@@ -5,4 +5,6 @@ import { readFontScale } from './fontScaleSwitch';
 const factor = readFontScale(window.location.search);
 
 /** The toolkit draws text at the size it is given on the web, so the styles carry the scale. */
-export const fontScale: FontScale = { factor, styleSize: (size) => size * factor };
+export const fontScale: FontScale = {
+  styleSize: (size, largest = Infinity) => size * Math.min(factor, largest),
+};

@@ -10,7 +10,7 @@ import { useActivityTheme } from './activityTheme';
 import { cssColor } from './colors';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIcons } from './materialIcons';
-import { textStyle } from './textStyle';
+import { boxedTitleScale, textStyle } from './textStyle';
 
 export const toolbarHeight = 56;
 
@@ -69,7 +69,11 @@ export function AppBar({ title, leading, actions }: AppBarProps) {
           />
         </AppBarButton>
       )}
-      <Text style={[styles.title, startAligned(direction), textStyle(look.title)]} numberOfLines={1}>
+      <Text
+        style={[styles.title, startAligned(direction), textStyle(look.title, boxedTitleScale)]}
+        maxFontSizeMultiplier={boxedTitleScale}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {actions}
