@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { moveFocusTo } from './focusMove';
 
@@ -20,8 +20,11 @@ export function DialogBox({ label, visible, children, style }: Props) {
     return moveFocusTo(box.current);
   }, [visible]);
   return (
-    <View ref={box} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={style}>
+    <View ref={box} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={[styles.box, style]}>
       {children}
     </View>
   );
 }
+
+// The box takes the focus only to hand it to a screen reader; the dialog itself shows where it is.
+const styles = StyleSheet.create({ box: { outlineWidth: 0 } });

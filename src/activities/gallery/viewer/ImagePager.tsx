@@ -109,7 +109,8 @@ export function ImagePager({ count, startIndex, onIndexChange, viewport, renderP
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  // The pages and the pictures in them are placed from the left edge, in a right-to-left layout too.
+  clip: { overflow: 'hidden', direction: 'ltr' },
   row: { position: 'absolute', top: 0, left: 0 },
   page: { position: 'absolute', top: 0, alignItems: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { startAligned, useLayoutDirection } from '@/core/layoutDirection';
 import { useBackKey } from '@/navigation/useBackKey';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
@@ -30,6 +31,7 @@ interface Props {
 export function LocationDialog({ visible, onChoose, onDismiss }: Props) {
   const theme = useActivityTheme();
   const color = cssColor(theme.colorScheme.onBackground);
+  const direction = useLayoutDirection();
   // It appears where the crop button was: the second tap of a double tap must neither choose nor dismiss.
   const opened = useOpened(visible);
   // The toolkit's dialog hears no browser Back.
@@ -44,7 +46,10 @@ export function LocationDialog({ visible, onChoose, onDismiss }: Props) {
         style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.primaryContainer) }]}
       >
         <DialogBox label="Set wallpaper" visible={visible}>
-          <Text accessibilityRole="header" style={[styles.title, textStyle(theme.textTheme.titleLarge)]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, startAligned(direction), textStyle(theme.textTheme.titleLarge)]}
+          >
             Set wallpaper
           </Text>
           <FreshlyShown>
