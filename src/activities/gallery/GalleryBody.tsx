@@ -151,7 +151,7 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
   const rowHeight = side + spacing;
   const tilePixels = PixelRatio.getPixelSizeForLayoutSize(side);
   const firstScreenRows = Math.ceil(gridSize.height / rowHeight);
-  // Rows below this one wait for their pictures until the grid scrolls towards them.
+  // The rows from the top that have asked for their pictures; those below wait until the grid scrolls towards them.
   const [fetchedRows, setFetchedRows] = useState(0);
   const rowsFetched = Math.max(fetchedRows, firstScreenRows);
   // Rows of a known height make the grid's whole length scrollable at once, so a fling can reach the end.

@@ -1,6 +1,6 @@
 /**
- * Resolves once the picture at `url` is decoded. A browser fires an image's load before it decodes it; a decode of
- * the same address serves every element that draws it.
+ * Resolves once the picture at `url` is decoded. A browser fires an image's load before it decodes it; elements of
+ * one address share the picture, so decoding one of them decodes it for all.
  */
 export function pictureDecoded(url: string): Promise<void> {
   const probe = new Image();
