@@ -42,4 +42,69 @@ test.describe('the page the app starts from', () => {
     );
     expect(type).toBe('image/webp');
   });
+
+  test('draws the Home picture before the app runs, full page and covering as the app draws it', async ({
+    page,
+  }) => {
+    // The app's code never arrives: what shows is the page alone.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    const frame = page.locator('#first-frame');
+    await expect
+      .poll(() => frame.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBe(1080);
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    expect(await frame.evaluate((image) => getComputedStyle(image).objectFit)).toBe('cover');
+  });
+
+  test('steps aside once the app shows the same picture beneath it, which looks the same', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const frame = page.locator('#first-frame');
+    const background = page.getByLabel('Dashboard page').locator('img');
+    await expect(frame).toHaveCount(0);
+    expect(await background.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    expect(await background.evaluate((image) => getComputedStyle(image).objectFit)).toBe('cover');
+  });
+
+  test('lets a tap through to the app while it still stands, and steps aside when the app moves on', async ({
+    page,
+  }) => {
+    // The app's pictures never finish decoding, so the first frame stays up over a running app.
+    await page.addInitScript(() => {
+      const decode = HTMLImageElement.prototype.decode;
+      HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+        return this.closest('#root') ? new Promise<void>(() => {}) : decode.call(this);
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await expect(page.locator('#first-frame')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+  });
+
+  test('a tap before the app runs is lost, and the app then opens on Home as usual', async ({ page }) => {
+    let releaseCode = () => {};
+    const codeHeld = new Promise<void>((release) => (releaseCode = release));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('#first-frame').waitFor();
+    await page.touchscreen.tap(206, 457);
+    releaseCode();
+    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+  });
+
+  test('is not drawn on the address of another page', async ({ page }) => {
+    await page.goto('/photogallery_1674109765_19118d01d8');
+    await expect(page.getByTestId('tile-0')).toBeVisible();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+  });
 });

@@ -1,6 +1,6 @@
 // Writes public/index.html, the page the web export starts from, so that the browser asks for the first page's
-// full-page picture while the app's code is still on its way. The picture is the initial route's background, read
-// from the generated configuration, at the address the bundler gives its packed file.
+// full-page picture, and draws it, while the app's code is still on its way. The picture is the initial route's
+// background, read from the generated configuration, at the address the bundler gives its packed file.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,14 +13,19 @@ function found(pattern, text, what) {
   return match[1];
 }
 
-/** The initial route's background picture as the builder named it, or undefined when that page has none. */
-export function initialPicturePath(root) {
+/** The initial route, and its background picture as the builder named it (undefined when that page has none). */
+export function initialPage(root) {
   const routeName = found(/initialRoute: (\w+),/, generated(root, 'appConfig.ts'), 'the initial route');
+  const route = found(
+    new RegExp(`export const ${routeName} = '([^']+)';`),
+    generated(root, 'routes.ts'),
+    `the route ${routeName}`,
+  );
   const activity = new RegExp(`\\n\\s*route: ${routeName},\\n([\\s\\S]*?)\\n\\}\\)\\);`).exec(
     generated(root, 'dashboards.ts'),
   );
   if (!activity) throw new Error(`webPage: the initial route ${routeName} is not a generated dashboard`);
-  return /\n\s*backgroundImage: \{ path: '([^']+)' \},/.exec(activity[1])?.[1];
+  return { route, picture: /\n\s*backgroundImage: \{ path: '([^']+)' \},/.exec(activity[1])?.[1] };
 }
 
 /** The packaged file that ships for a picture of the configuration. */
@@ -42,15 +47,58 @@ export function exportedAddress(root, file) {
   return `/assets/${dir}/${name}.${hash}${ext}`;
 }
 
+// Until the app's own copy of the first picture is decoded and fully shown beneath it, the page draws the same
+// file over the app, full page and covering as the app draws it; it lets every touch through to the app (a tap before
+// the app runs lands on nothing and is lost). The initial page opens alone on the site's root and on its own route; on any other address, or once the app has
+// moved on from there, the picture steps aside at once.
+const firstFrame = (
+  href,
+  route,
+) => `    <img id="first-frame" src="${href}" alt="" aria-hidden="true" style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; object-fit: cover; object-position: center; pointer-events: none; z-index: 2147483647" />
+    <script>
+      (() => {
+        const frame = document.getElementById('first-frame');
+        const onFirstPage = () => ['/', ${JSON.stringify(route)}].includes(location.pathname);
+        if (!onFirstPage()) return frame.remove();
+        let decoding = false;
+        const leave = () => {
+          observer.disconnect();
+          frame.remove();
+        };
+        const shown = (image) => {
+          for (let node = image; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.opacity !== '1' || style.visibility === 'hidden') return false;
+          }
+          return image.getBoundingClientRect().width > 0;
+        };
+        const whenShown = (image) =>
+          shown(image) || !onFirstPage() ? leave() : requestAnimationFrame(() => whenShown(image));
+        const look = () => {
+          if (!onFirstPage()) return leave();
+          if (decoding) return;
+          const own = [...document.querySelectorAll('#root img')].find(
+            (image) => image.getAttribute('src') === frame.getAttribute('src'),
+          );
+          if (!own) return;
+          decoding = true;
+          own.decode().then(() => whenShown(own), leave);
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document.getElementById('root'), { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+      })();
+    </script>
+`;
+
 // The bundler fills in the language and the title; react-native-web's root needs the full-height reset.
-export const webPage = (preloads) => `<!DOCTYPE html>
+export const webPage = (picture, route) => `<!DOCTYPE html>
 <html lang="%LANG_ISO_CODE%">
   <head>
     <meta charset="utf-8" />
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
-${preloads.map((href) => `    <link rel="preload" as="image" href="${href}" fetchpriority="high" />\n`).join('')}    <style id="expo-reset">
+${picture ? `    <link rel="preload" as="image" href="${picture}" fetchpriority="high" />\n` : ''}    <style id="expo-reset">
       html,
       body {
         height: 100%;
@@ -69,14 +117,13 @@ ${preloads.map((href) => `    <link rel="preload" as="image" href="${href}" fetc
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="root"></div>
-  </body>
+${picture ? firstFrame(picture, route) : ''}  </body>
 </html>
 `;
 
 export function writeWebPage(root) {
-  const picture = initialPicturePath(root);
-  const preloads = picture ? [exportedAddress(root, packagedFile(root, picture))] : [];
+  const { route, picture } = initialPage(root);
+  const address = picture && exportedAddress(root, packagedFile(root, picture));
   mkdirSync(path.join(root, 'public'), { recursive: true });
-  writeFileSync(path.join(root, 'public/index.html'), webPage(preloads));
-  return preloads;
+  writeFileSync(path.join(root, 'public/index.html'), webPage(address, route));
 }
