@@ -27,4 +27,4 @@ export function DialogBox({ label, visible, children, style }: Props) {
 }
 
 // The box takes the focus only to hand it to a screen reader; the dialog itself shows where it is.
-const styles = StyleSheet.create({ box: { outlineWidth: 0 } });
+const styles = StyleSheet.create({ box: { outlineStyle: 'solid', outlineWidth: 0 } });
