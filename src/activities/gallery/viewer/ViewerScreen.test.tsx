@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -246,10 +246,10 @@ describe("the viewer's gestures", () => {
     expect(title('300')).toBeTruthy();
     await swipe(0, -200);
     expect(title('299')).toBeTruthy();
-    expect(named()).toBe(1);
+    await waitFor(() => expect(named()).toBe(1));
     await swipe(1, 30, 900);
     expect(title('300')).toBeTruthy();
-    expect(named()).toBe(0);
+    await waitFor(() => expect(named()).toBe(0));
   });
 
   it.each([

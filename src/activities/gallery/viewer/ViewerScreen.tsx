@@ -69,8 +69,9 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   const turnTo = useCallback(
     (page: number) => {
       setIndex(page);
-      // The page's address names the picture on screen; the pager keeps its own page.
-      navigation.setParams({ startIndex: page });
+      // The page's address names the picture on screen; the pager keeps its own page. The address follows in a
+      // task of its own, so that a turn's frame does not wait for the navigator.
+      setTimeout(() => onScreen.current && navigation.setParams({ startIndex: page }), 0);
     },
     [navigation],
   );
