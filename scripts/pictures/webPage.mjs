@@ -55,11 +55,30 @@ const firstFrame = (
   href,
   route,
 ) => `    <img id="first-frame" src="${href}" alt="" aria-hidden="true" style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; object-fit: cover; object-position: center; pointer-events: none; z-index: 2147483647" />
+    <!-- The bundler puts the app's scripts where the page's body ends: here, held until the picture is drawn. -->
+    <template id="app-code"></body></template>
     <script>
       (() => {
         const frame = document.getElementById('first-frame');
         const onFirstPage = () => ['/', ${JSON.stringify(route)}].includes(location.pathname);
-        if (!onFirstPage()) return frame.remove();
+        const code = [...document.getElementById('app-code').content.querySelectorAll('script')].map((script) =>
+          script.getAttribute('src'),
+        );
+        for (const address of code) {
+          const early = Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href: address });
+          document.head.append(early);
+        }
+        const startApp = () => {
+          for (const address of code) {
+            document.body.append(Object.assign(document.createElement('script'), { src: address, async: false }));
+          }
+        };
+        if (!onFirstPage()) {
+          frame.remove();
+          return startApp();
+        }
+        // The app's first run holds the page's drawing back, so it starts once the picture is on screen.
+        frame.decode().then(() => requestAnimationFrame(() => setTimeout(startApp)), startApp);
         let decoding = false;
         const leave = () => {
           observer.disconnect();
@@ -117,8 +136,7 @@ ${picture ? `    <link rel="preload" as="image" href="${picture}" fetchpriority=
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="root"></div>
-${picture ? firstFrame(picture, route) : ''}  </body>
-</html>
+${picture ? firstFrame(picture, route) : '  </body>\n'}</html>
 `;
 
 export function writeWebPage(root) {
