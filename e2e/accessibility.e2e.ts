@@ -1,18 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { openCityscapesPicture, openGallery, openMainDashboard, test } from './app';
 import { openCropScreen, openLocationDialog, ratePromptDue } from './screens';
 
+/** The colours the app builder configured, which the app draws as given, even where they contrast too little. */
+const configuredColours = new Set(
+  [
+    ...readFileSync(join(__dirname, '..', 'src', 'config', 'generated', 'theme.ts'), 'utf8').matchAll(
+      /0xff([0-9a-f]{6})/g,
+    ),
+  ].map(([, rgb]) => `#${rgb}`),
+);
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+/** A contrast finding between two configured colours is the configuration's, not the app's. */
+function configuredContrast(node: NodeResult): boolean {
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return configuredColours.has(data?.fgColor ?? '') && configuredColours.has(data?.bgColor ?? '');
+}
+
 /**
- * The serious and critical findings of axe on the page as it stands. Contrast is left out: the colours are the
- * app builder's configuration, which the app draws as given, and the test ads draw in the page's colours.
+ * The serious and critical findings of axe on the page as it stands. The test ad network's drawings stand in for
+ * the ad networks' own and are left out.
  */
 async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-testid^="test-"][data-testid$="-ad"]')
+    .analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => ({ id, where: nodes.map(({ target }) => target.join(' ')) }));
+    .map(({ id, nodes }) => ({
+      id,
+      where: nodes
+        .filter((node) => id !== 'color-contrast' || !configuredContrast(node))
+        .map(({ target }) => target.join(' ')),
+    }))
+    .filter(({ where }) => where.length > 0);
 }
 
 const screens: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
