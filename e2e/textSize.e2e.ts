@@ -10,13 +10,15 @@ test.use({ testAds: 'interstitial=off&fontScale=2' });
  * The texts inside `scope` that do not fit: taller or wider than their own box, or reaching past a box
  * around them that cuts off what overflows it.
  */
-function clippedTexts(scope: Locator): Promise<string[]> {
+function clippedTexts(scope: Locator): Promise<{ readonly looked: number; readonly clipped: string[] }> {
   return scope.evaluate((root) => {
     const clipped: string[] = [];
+    let looked = 0;
     // Each text of the toolkit is an element whose writing direction follows its letters.
     for (const text of root.querySelectorAll<HTMLElement>('[dir="auto"]')) {
       // Icons are glyphs of the private use area, drawn at their own fixed size.
       if (/^[\s\uE000-\uF8FF]*$/.test(text.textContent ?? '')) continue;
+      looked++;
       const range = document.createRange();
       range.selectNodeContents(text);
       const drawn = range.getBoundingClientRect();
@@ -43,16 +45,23 @@ function clippedTexts(scope: Locator): Promise<string[]> {
       }
       if (cut) clipped.push(text.textContent ?? '');
     }
-    return clipped;
+    return { looked, clipped };
   });
 }
 
 async function expectNothingClipped(page: Page, scopes: readonly Locator[], shot: string) {
   await page.screenshot({ path: screenshotPath('text-200', shot) });
+  let looked = 0;
   for (const scope of scopes) {
     await expect(scope.first()).toBeVisible();
-    for (const each of await scope.all()) expect(await clippedTexts(each)).toEqual([]);
+    for (const each of await scope.all()) {
+      const texts = await clippedTexts(each);
+      expect(texts.clipped).toEqual([]);
+      looked += texts.looked;
+    }
   }
+  // A scope whose texts are no longer found would pass unseen.
+  expect(looked).toBeGreaterThan(0);
 }
 
 test('the dashboard and its drawer show every title and button whole', async ({ page }) => {
