@@ -72,6 +72,23 @@ async function tapTimed(page, target, expression) {
 const sinceTouch = (page, expression) => valueOf(page, `(${expression}) && bench.sinceTouch()`);
 
 const onMainDashboard = 'bench.pageCount("Dashboard page") === 2 && bench.decoded("Dashboard page")';
+// The Home picture on screen: when the browser first painted the element that the page marks as that picture (the
+// floor's, or the app's page's own first frame of it), else when the app's copy is decoded.
+const homePictureShown = (label) =>
+  `window.benchPainted["home-picture"] || (bench.decoded("${label}") && performance.now())`;
+// Paint times of the pictures a page marks with `elementtiming`, by that name.
+const paintedPictures = () => {
+  window.benchPainted = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchPainted[entry.identifier] ??= entry.renderTime;
+  }).observe({ type: 'element', buffered: true });
+};
+// The app's Home takes a tap: a touch at its button's centre lands on the button, no page or shield in the way.
+const homeAnswersTap =
+  '((button) => { if (!button) return false; const box = button.getBoundingClientRect(); ' +
+  'const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2); ' +
+  'return hit !== null && button.contains(hit); })' +
+  '([...document.querySelectorAll(\'[aria-label="Dashboard button"]\')].at(-1))';
 // Twenty frames without a move or fade: the card is where the tap will land.
 const settle = (page) => valueOf(page, 'bench.settled("Dashboard page", 20)');
 
@@ -84,6 +101,7 @@ async function phone(browser, { cpuSlowdown = 1 } = {}) {
     isMobile: true,
   });
   await context.addInitScript(pageHelpers);
+  await context.addInitScript(paintedPictures);
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -129,7 +147,8 @@ async function road(browser, query, address = base) {
   const { context, page } = await phone(browser);
   const timings = {};
   await page.goto(address + query);
-  timings.firstScreen = await sinceStart(page, 'bench.decoded("Dashboard page")');
+  timings.firstScreen = await valueOf(page, homePictureShown('Dashboard page'));
+  timings.answersTap = await sinceStart(page, homeAnswersTap);
 
   timings.dashboard = await tapTimed(
     page,
@@ -163,7 +182,7 @@ async function floorRoad(browser) {
   const { context, page } = await phone(browser);
   const timings = {};
   await page.goto(floorBase);
-  timings.firstScreen = await sinceStart(page, 'bench.decoded("Floor page")');
+  timings.firstScreen = await valueOf(page, homePictureShown('Floor page'));
   const onGrid = 'location.pathname.endsWith("/grid.html") && bench.decoded("Floor page")';
   timings.galleryTiles = await tapTimed(page, page.locator('a'), onGrid);
   timings.galleryShown = await sinceTouch(page, onGrid.replace('decoded', 'shown'));
@@ -176,13 +195,14 @@ async function floorRoad(browser) {
   return timings;
 }
 
-/** A cold start with the CPU slowed as on a mid-range phone, to the first screen's pictures decoded. */
-async function slowedColdStart(browser, address, label) {
+/** A cold start with the CPU slowed as on a mid-range phone, to each time-valued expression in turn. */
+async function slowedColdStart(browser, address, expressions) {
   const { context, page } = await phone(browser, { cpuSlowdown: 4 });
   await page.goto(address);
-  const time = await sinceStart(page, `bench.decoded("${label}")`);
+  const times = [];
+  for (const expression of expressions) times.push(await valueOf(page, expression));
   await context.close();
-  return time;
+  return times;
 }
 
 async function swipeViewer(page, devTools, swipes) {
@@ -348,8 +368,13 @@ try {
     firstScreensNeverInitialised.push(await sinceStart(page, 'bench.decoded("Dashboard page")'));
     await context.close();
     floors.push(await floorRoad(browser));
-    slowedStarts.push(await slowedColdStart(browser, base + adSettings.filling, 'Dashboard page'));
-    slowedFloorStarts.push(await slowedColdStart(browser, floorBase, 'Floor page'));
+    slowedStarts.push(
+      await slowedColdStart(browser, base + adSettings.filling, [
+        homePictureShown('Dashboard page'),
+        `${homeAnswersTap} && performance.now()`,
+      ]),
+    );
+    slowedFloorStarts.push(await slowedColdStart(browser, floorBase, [homePictureShown('Floor page')]));
   }
   const medianOf = (list, key) => median(list.map((timings) => timings[key]));
   const againstFloor = (app, floor) =>
@@ -362,10 +387,16 @@ try {
     `Medians of ${runs} runs at 412 × 915, pixel ratio 2.625, test ads filling but no interstitial; taps timed ` +
       `from their touchstart, pictures counted once decoded; the floor is plain static pages of the same pictures:`,
   );
+  const slowed = (index) => median(slowedStarts.map((times) => times[index]));
+  const slowedFloor = median(slowedFloorStarts.map(([time]) => time));
   console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
+  console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(0), slowedFloor)}`);
+  // The floor's picture is a plain link, which takes a tap as soon as it is drawn.
   console.log(
-    `  the same at 4× CPU slowdown:                ${againstFloor(median(slowedStarts), median(slowedFloorStarts))}`,
+    `  load to Home answering a tap (app running): ` +
+      `${againstFloor(medianOf(results, 'answersTap'), medianOf(floors, 'firstScreen'))}`,
   );
+  console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(1), slowedFloor)}`);
   console.log(`  Home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
   console.log(`  card tap to the gallery's first tiles:      ${ms('galleryTiles')}`);
   console.log(`  card tap to those tiles fully faded in:     ${ms('galleryShown')}`);

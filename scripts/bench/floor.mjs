@@ -30,7 +30,7 @@ const page = (style, body) =>
 const homePage = () =>
   page(
     'a, img { width: 100%; height: 100%; } img { object-fit: cover; }',
-    `<main aria-label="Floor page"><a href="grid.html"><img src="${homePicture}" alt=""></a></main>`,
+    `<main aria-label="Floor page"><a href="grid.html"><img src="${homePicture}" alt="" elementtiming="home-picture"></a></main>`,
   );
 
 const gridPage = (pictures) =>

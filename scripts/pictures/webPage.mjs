@@ -54,7 +54,7 @@ export function exportedAddress(root, file) {
 const firstFrame = (
   href,
   route,
-) => `    <img id="first-frame" src="${href}" alt="" aria-hidden="true" style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; object-fit: cover; object-position: center; pointer-events: none; z-index: 2147483647" />
+) => `    <img id="first-frame" src="${href}" alt="" aria-hidden="true" elementtiming="home-picture" style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; object-fit: cover; object-position: center; pointer-events: none; z-index: 2147483647" />
     <!-- The bundler puts the app's scripts where the page's body ends: here, held until the picture is drawn. -->
     <template id="app-code"></body></template>
     <script>
@@ -78,7 +78,14 @@ const firstFrame = (
           return startApp();
         }
         // The app's first run holds the page's drawing back, so it starts once the picture is on screen.
-        frame.decode().then(() => requestAnimationFrame(() => setTimeout(startApp)), startApp);
+        // A picture that cannot be had (a development server names its files otherwise) leaves the app to itself.
+        frame.decode().then(
+          () => requestAnimationFrame(() => setTimeout(startApp)),
+          () => {
+            leave();
+            startApp();
+          },
+        );
         let decoding = false;
         const leave = () => {
           observer.disconnect();
