@@ -404,14 +404,15 @@ try {
   console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')} (fully faded in)`);
   const ratio = (key) => (medianOf(results, key) / medianOf(withoutFills, key)).toFixed(2);
   console.log(
-    `  with no ad filling: first screen ${medianOf(withoutFills, 'firstScreen').toFixed(0)} ms ` +
-      `(filling / none: ${ratio('firstScreen')}), card tap to tiles ` +
+    `  with no ad filling: Home answering a tap ${medianOf(withoutFills, 'answersTap').toFixed(0)} ms ` +
+      `(filling / none: ${ratio('answersTap')}), card tap to tiles ` +
       `${medianOf(withoutFills, 'galleryTiles').toFixed(0)} ms (filling / none: ${ratio('galleryTiles')})`,
   );
   const servicesRatio = (key) => (medianOf(results, key) / medianOf(withoutServices, key)).toFixed(2);
   console.log(
-    `  without the outside services: first screen ${medianOf(withoutServices, 'firstScreen').toFixed(0)} ms ` +
-      `(with / without: ${servicesRatio('firstScreen')}), card tap to tiles ` +
+    `  without the outside services: Home answering a tap ` +
+      `${medianOf(withoutServices, 'answersTap').toFixed(0)} ms ` +
+      `(with / without: ${servicesRatio('answersTap')}), card tap to tiles ` +
       `${medianOf(withoutServices, 'galleryTiles').toFixed(0)} ms (with / without: ${servicesRatio('galleryTiles')})`,
   );
   console.log(
