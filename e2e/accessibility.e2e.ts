@@ -183,3 +183,23 @@ test('focus moves into the location dialog when it opens', async ({ page }) => {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeFocused();
 });
+
+test('focus moves into the sharing dialog and back to the Share button when it goes', async ({ page }) => {
+  await openCityscapesPicture(page, 0, '300');
+  let handOver = () => {};
+  const heldUntilChecked = new Promise<void>((release) => (handOver = release));
+  await page.route('**/photogallery_1674109765_19118d01d8/file_1674545661955.*.jpg', async (route) => {
+    await heldUntilChecked;
+    await route.continue();
+  });
+  const share = page.getByRole('button', { name: 'Share' });
+  // As with a screen reader: the button has the focus when it is pressed.
+  await share.focus();
+  const download = page.waitForEvent('download');
+  await share.tap();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeFocused();
+  handOver();
+  await download;
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await expect(share).toBeFocused();
+});

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useBackKey } from '@/navigation/useBackKey';
 import type { JavaScriptHandler } from '@/platform/webPageView';
+import { DialogBox } from '@/ui/DialogBox';
 
 import { WebViewHolder } from './webViewHolder';
 import { WebViewPage } from './WebViewPage';
@@ -30,9 +31,9 @@ export function WebPageDialog({ url, visible, onClose }: Props) {
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onClose} style={styles.inset} contentContainerStyle={styles.dialog}>
-        <View style={styles.clip}>
+        <DialogBox label="Web page" visible={visible} style={styles.clip}>
           <WebViewPage url={url} javaScriptHandlers={handlers} holder={holder} />
-        </View>
+        </DialogBox>
       </Modal>
     </Portal>
   );

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useBackKey } from '@/navigation/useBackKey';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
+import { DialogBox } from '@/ui/DialogBox';
 import { textStyle } from '@/ui/textStyle';
 
 /** Covers the viewer while a picture is being handed to the share sheet; it cannot be dismissed. */
@@ -15,10 +16,10 @@ export function SharingDialog({ visible }: { visible: boolean }) {
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-        <View style={styles.content}>
+        <DialogBox label="Sharing" visible={visible} style={styles.content}>
           <Text style={textStyle(theme.textTheme.titleLarge)}>Sharing</Text>
           <CircularProgress color={cssColor(theme.colorScheme.primary)} />
-        </View>
+        </DialogBox>
       </Dialog>
     </Portal>
   );
