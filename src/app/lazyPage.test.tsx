@@ -50,3 +50,27 @@ describe('a page whose code loads on demand', () => {
     expect(screen.getByText('Hello Linus')).toBeTruthy();
   });
 });
+
+describe('a page whose code fails to load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps its stand-in and tries again, with growing pauses, until the code is there', async () => {
+    const { load, answer } = heldLoader();
+    const { Page } = lazyPage(load);
+    await render(<Page name="Ada" />);
+    await act(async () => answer().reject(new Error('offline')));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answer().reject(new Error('offline')));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => answer().resolve(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+});

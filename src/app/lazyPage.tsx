@@ -1,8 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense, use, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/config/generated/theme';
-import { once } from '@/core/once';
 import { cssColor } from '@/ui/colors';
 
 export interface LazyPage<Props extends object> {
@@ -12,19 +11,44 @@ export interface LazyPage<Props extends object> {
   readonly preload: () => void;
 }
 
-/** A page whose code the bundler ships apart and loads on first use or on `preload`, whichever comes first. */
+const firstRetryMs = 1000;
+const longestRetryMs = 30_000;
+
+/**
+ * A page whose code the bundler ships apart and loads on first use or on `preload`, whichever comes first. A load
+ * that fails, as offline, is tried again with growing pauses: the stand-in stays until the code is there.
+ */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyPage<Props> {
-  const loaded = once(() => load().then((Page) => ({ default: Page })));
-  const Loaded = lazy(loaded);
+  let ready: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+
+  const attempt = (pauseMs: number): Promise<ComponentType<Props>> =>
+    load().then(
+      (Page) => (ready = Page),
+      () =>
+        new Promise<ComponentType<Props>>((again) => {
+          setTimeout(() => again(attempt(Math.min(pauseMs * 2, longestRetryMs))), pauseMs);
+        }),
+    );
+  const loaded = () => (loading ??= attempt(firstRetryMs));
+
+  function Loading(props: Props) {
+    const Loaded = use(loaded());
+    return <Loaded {...props} />;
+  }
+
   function Page(props: Props) {
+    // Code already there is drawn at once: suspending, even on a settled load, holds the page back a while.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.loading} />}>
-        <Loaded {...props} />
+        <Loading {...props} />
       </Suspense>
     );
   }
-  // A failed load surfaces where the page is opened, through the app's error path.
-  return { Page, preload: () => void loaded().catch(() => {}) };
+
+  return { Page, preload: () => void loaded() };
 }
 
 const styles = StyleSheet.create({
