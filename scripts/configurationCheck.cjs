@@ -94,4 +94,4 @@ function checkAppConfiguration(root, buildSettings) {
   assertValidAppConfiguration({ config: appConfig(), packagedAssetPaths, buildSettings });
 }
 
-module.exports = { checkAppConfiguration };
+module.exports = { appModuleLoader, checkAppConfiguration };

@@ -3,39 +3,21 @@
 // background, read from the generated configuration, at the address the bundler gives its packed file.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const generated = (root, name) => readFileSync(path.join(root, 'src/config/generated', name), 'utf8');
+const { appModuleLoader } = createRequire(import.meta.url)('../configurationCheck.cjs');
 
-function found(pattern, text, what) {
-  const match = pattern.exec(text);
-  if (!match) throw new Error(`webPage: cannot find ${what} in the generated configuration`);
-  return match[1];
-}
-
-/** The initial route, and its background picture as the builder named it (undefined when that page has none). */
+/** The initial route, and the packaged file of its full-page picture (undefined when that page has none). */
 export function initialPage(root) {
-  const routeName = found(/initialRoute: (\w+),/, generated(root, 'appConfig.ts'), 'the initial route');
-  const route = found(
-    new RegExp(`export const ${routeName} = '([^']+)';`),
-    generated(root, 'routes.ts'),
-    `the route ${routeName}`,
-  );
-  const activity = new RegExp(`\\n\\s*route: ${routeName},\\n([\\s\\S]*?)\\n\\}\\)\\);`).exec(
-    generated(root, 'dashboards.ts'),
-  );
-  if (!activity) throw new Error(`webPage: the initial route ${routeName} is not a generated dashboard`);
-  return { route, picture: /\n\s*backgroundImage: \{ path: '([^']+)' \},/.exec(activity[1])?.[1] };
-}
-
-/** The packaged file that ships for a picture of the configuration. */
-export function packagedFile(root, picturePath) {
-  const escaped = picturePath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return found(
-    new RegExp(`'${escaped}': require\\('\\.\\./\\.\\./\\.\\./([^']+)'\\)`),
-    generated(root, 'packagedAssets.ts'),
-    `the packaged file of ${picturePath}`,
-  );
+  // The generated configuration as the app reads it; the page needs none of the build settings.
+  const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: {} } } });
+  const config = requireApp('./src/config/generated/appConfig').appConfig();
+  const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
+  const initial = config.contents.find((content) => content.config.route === config.initialRoute)?.config;
+  const picture = initial?.kind === 'dashboard' ? initial.backgroundImage?.path : undefined;
+  const file = picture === undefined ? undefined : packagedAssets[picture];
+  return { route: config.initialRoute, file: file && path.relative(root, file).split(path.sep).join('/') };
 }
 
 /** The web export's address of a packaged file: its folder under /assets/, its name with the hash of its bytes. */
@@ -147,8 +129,8 @@ ${picture ? firstFrame(picture, route) : '  </body>\n'}</html>
 `;
 
 export function writeWebPage(root) {
-  const { route, picture } = initialPage(root);
-  const address = picture && exportedAddress(root, packagedFile(root, picture));
+  const { route, file } = initialPage(root);
+  const address = file && exportedAddress(root, file);
   mkdirSync(path.join(root, 'public'), { recursive: true });
   writeFileSync(path.join(root, 'public/index.html'), webPage(address, route));
 }
