@@ -5,6 +5,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 // Each weight of a family is its own font file, registered under "<family>_<weight>".
 const textFaces: Readonly<Record<string, Readonly<Record<number, number>>>> = {
@@ -24,6 +25,10 @@ const iconFaces: Readonly<Record<string, number>> = {
 };
 
 const faceName = (family: string, weight: number) => `${family}_${weight}`;
+
+// A browser draws text before its font file is there (or when it never comes): in a plain sans-serif face rather
+// than its default serif one.
+const whileLoading = Platform.select({ web: ', sans-serif', default: '' });
 
 export function loadFonts(): Promise<void> {
   const faces: Record<string, number> = { ...iconFaces };
@@ -53,5 +58,5 @@ export function resolveFont(family: string | undefined, weight = 400): ResolvedF
   const nearest = Object.keys(weights)
     .map(Number)
     .reduce((best, candidate) => (Math.abs(candidate - weight) < Math.abs(best - weight) ? candidate : best));
-  return { fontFamily: faceName(family!, nearest) };
+  return { fontFamily: faceName(family!, nearest) + whileLoading };
 }
