@@ -173,7 +173,7 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
       ),
     [router, config, navigator],
   );
-  // The viewer asks for the same picture: a press under way gives it a head start.
+  // The viewer asks for the same picture: a finger on its tile gives it a head start.
   const fetchFullPicture = useCallback(
     (index: number) => {
       const source = assetSource(images[index]!.image);
@@ -229,7 +229,7 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
                 pixels={tiles.pixels}
                 retry={tiles.retry}
                 fetch={fetchOf(index)}
-                onPressIn={fetchFullPicture}
+                onFingerDown={fetchFullPicture}
                 onPress={openViewer}
               />
             </View>

@@ -35,7 +35,7 @@ interface Props {
   /** When the tile asks for its picture. */
   readonly fetch: PictureFetch;
   /** A finger has come down on the tile: a press may follow. */
-  readonly onPressIn: (index: number) => void;
+  readonly onFingerDown: (index: number) => void;
   readonly onPress: (index: number) => void;
 }
 
@@ -44,7 +44,7 @@ const fadeOut = { duration: 1000, easing: Easing.out(Easing.ease) };
 
 /** One picture of the grid: its square copy, covering the cell, with progress while it loads. */
 export const GalleryTile = memo(function GalleryTile(props: Props) {
-  const { image, index, pixels, retry, fetch, onPressIn, onPress } = props;
+  const { image, index, pixels, retry, fetch, onFingerDown, onPress } = props;
   const [loaded, setLoading] = useState<Loading>({ kind: 'loading' });
   const loading: Loading = loaded.kind === 'failed' && loaded.retry !== retry ? { kind: 'loading' } : loaded;
   const source = thumbnailSource(image.image, pixels);
@@ -54,7 +54,8 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
       accessibilityRole="button"
       accessibilityLabel={image.title}
       testID={`tile-${index}`}
-      onPressIn={() => onPressIn(index)}
+      // As the finger comes down: a press-in waits to tell a tap from a scroll, in the browser until the lift.
+      onTouchStart={() => onFingerDown(index)}
       onPress={() => onPress(index)}
       style={styles.tile}
     >
