@@ -33,6 +33,7 @@ const homePage = () =>
     `<main aria-label="Floor page"><a href="grid.html"><img src="${homePicture}" alt="" elementtiming="home-picture"></a></main>`,
   );
 
+// The browser loads the tiles near the screen first, as a hand-written page would ask it to.
 const gridPage = (pictures) =>
   page(
     'main { display: grid; grid-template-columns: 1fr 1fr; } a { aspect-ratio: 1; } ' +
@@ -41,7 +42,7 @@ const gridPage = (pictures) =>
       pictures
         .map(
           ({ thumbnail }, index) =>
-            `<a href="viewer.html" data-testid="tile-${index}"><img src="${thumbnail}" alt=""></a>`,
+            `<a href="viewer.html" data-testid="tile-${index}"><img src="${thumbnail}" alt="" loading="lazy"></a>`,
         )
         .join('') +
       '</main>',

@@ -8,14 +8,16 @@ import path from 'node:path';
 
 const { appModuleLoader } = createRequire(import.meta.url)('../configurationCheck.cjs');
 
-/** The initial route, and the packaged file of its full-page picture (undefined when that page has none). */
+/** The initial route, and the packaged file of its full-page picture (undefined when that page is no such picture). */
 export function initialPage(root) {
   // The generated configuration as the app reads it; the page needs none of the build settings.
   const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: {} } } });
   const config = requireApp('./src/config/generated/appConfig').appConfig();
   const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
   const initial = config.contents.find((content) => content.config.route === config.initialRoute)?.config;
-  const picture = initial?.kind === 'dashboard' ? initial.backgroundImage?.path : undefined;
+  // Only a page that is its picture from edge to edge: an app bar or a banner would move the picture down.
+  const fullPage = initial?.kind === 'dashboard' && !initial.showAppBar && !initial.bannerEnabled;
+  const picture = fullPage ? initial.backgroundImage?.path : undefined;
   const file = picture === undefined ? undefined : packagedAssets[picture];
   return { route: config.initialRoute, file: file && path.relative(root, file).split(path.sep).join('/') };
 }
@@ -80,8 +82,15 @@ const firstFrame = (
           }
           return image.getBoundingClientRect().width > 0;
         };
-        const whenShown = (image) =>
-          shown(image) || !onFirstPage() ? leave() : requestAnimationFrame(() => whenShown(image));
+        const whenShown = (image) => {
+          if (shown(image) || !onFirstPage()) return leave();
+          // The app may draw its picture anew in another element: look for that one.
+          if (!image.isConnected) {
+            decoding = false;
+            return look();
+          }
+          requestAnimationFrame(() => whenShown(image));
+        };
         const look = () => {
           if (!onFirstPage()) return leave();
           if (decoding) return;
