@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { openCityscapesPicture, openGallery, openMainDashboard, test } from './app';
+import { galleryTitles, openCityscapesPicture, openGallery, openMainDashboard, test } from './app';
 import { openCropScreen, openLocationDialog, ratePromptDue } from './screens';
 
 /** The colours the app builder configured, which the app draws as given, even where they contrast too little. */
@@ -109,14 +109,7 @@ test('the dashboard reads its cards by their titles, in the order they are drawn
   // Reading order is document order; the visual order is top to bottom, then start to end.
   const visual = [...names].sort((a, b) => a.top - b.top || a.left - b.left);
   expect(names.map(({ name }) => name)).toEqual(visual.map(({ name }) => name));
-  expect(names.map(({ name }) => name)).toEqual([
-    'Trending 01',
-    'Trending 02',
-    'Trending 03',
-    'Abstract Designs',
-    'Modern Graphics',
-    'Cityscapes',
-  ]);
+  expect(names.map(({ name }) => name)).toEqual(galleryTitles);
 });
 
 test("a gallery reads its tiles by their pictures' titles, in the order they are drawn", async ({ page }) => {
