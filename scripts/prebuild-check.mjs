@@ -34,6 +34,9 @@ function copyCheckout(target) {
     cpSync(join(checkout, file), join(target, file));
   }
   symlinkSync(join(checkout, 'node_modules'), join(target, 'node_modules'));
+  // The pictures are painted, not carried, as every build paints them first (`npm run pictures`); the app
+  // config checks that the configuration's pictures are there.
+  symlinkSync(join(checkout, 'downloaded_assets'), join(target, 'downloaded_assets'));
 }
 
 const project = mkdtempSync(join(tmpdir(), 'vantorel-prebuild-'));
