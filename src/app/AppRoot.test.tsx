@@ -92,6 +92,13 @@ describe('the app root', () => {
     expect(events).toEqual(['v3-navigation PhotoGalleryConfig', 'v3-navigation PhotoGalleryConfig']);
   });
 
+  it('lets the page the app opens on take a tap at once, since no tap opened it', async () => {
+    const { stack } = await renderApp(homeDashboardRoute);
+    await laidOut();
+    await fireEvent.press(screen.getByLabelText('Dashboard button'));
+    expect(stack()).toEqual([homeDashboardRoute, mainDashboardRoute]);
+  });
+
   it('lets a page that is opening take no taps, so a double tap opens one page', async () => {
     const { stack } = await renderApp(mainDashboardRoute);
     await opened();

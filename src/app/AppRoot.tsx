@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -75,6 +75,8 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
   const dir = { dir: direction } as ViewProps;
   const themes = toolkitThemes(config.theme);
   const linking = useMemo(() => appLinking(config), [config]);
+  // The pages the navigator draws before it is ready open with the app; the later ones open on a tap or a link.
+  const navigatorReadied = useRef(false);
   const events = useMemo(
     () =>
       createNavigationEvents([
@@ -123,6 +125,7 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
                       theme={themes.navigation}
                       documentTitle={{ formatter: () => config.appName }}
                       onReady={() => {
+                        navigatorReadied.current = true;
                         events.stackChanged(stackEntries(navigationRef.getRootState()));
                         openInTurn(navigationRef, linkedPages);
                         onReady?.();
@@ -133,7 +136,9 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
                         initialRouteName={config.initialRoute}
                         screenOptions={{ headerShown: false }}
                         screenLayout={({ navigation, children }) => (
-                          <OpeningScreen navigation={navigation}>{children}</OpeningScreen>
+                          <OpeningScreen navigation={navigation} opensWithTheApp={!navigatorReadied.current}>
+                            {children}
+                          </OpeningScreen>
                         )}
                         screenListeners={({ route }) => ({
                           transitionStart: (event) => {

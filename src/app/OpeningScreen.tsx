@@ -13,12 +13,16 @@ export const openingMs = 400;
 
 interface Props {
   readonly navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener'>;
+  /** The page is drawn with the app's first frame: no tap opened it, and none is on its way to it. */
+  readonly opensWithTheApp: boolean;
   readonly children: ReactNode;
 }
 
 /** A page takes no taps until its opening transition has ended, so a double tap cannot reach it. */
-export function OpeningScreen({ navigation, children }: Props) {
-  const [refuseUntil, setRefuseUntil] = useState(() => performance.now() + openingMs);
+export function OpeningScreen({ navigation, opensWithTheApp, children }: Props) {
+  const [refuseUntil, setRefuseUntil] = useState(() =>
+    opensWithTheApp ? undefined : performance.now() + openingMs,
+  );
   useEffect(
     () =>
       navigation.addListener('transitionEnd', (event) => {
