@@ -1,8 +1,6 @@
 import { type ComponentType, Suspense, use, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '@/config/generated/theme';
-import { cssColor } from '@/ui/colors';
+import { PlainPage } from './PlainPage';
 
 export interface LazyPage<Props extends object> {
   /** The page; while its code loads, a plain page of the app's background colour stands in. */
@@ -42,7 +40,7 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
     const [Ready] = useState(() => ready);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<PlainPage />}>
         <Loading {...props} />
       </Suspense>
     );
@@ -50,7 +48,3 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
 
   return { Page, preload: () => void loaded() };
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: cssColor(appTheme().colors.scaffoldBackground) },
-});

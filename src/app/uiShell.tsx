@@ -1,11 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '@/config/generated/theme';
 import { StateHolder, useHolderState } from '@/core/stateHolder';
 import type { Logs } from '@/platform/logs';
-import { cssColor } from '@/ui/colors';
+
+import { PlainPage } from './PlainPage';
 
 interface ShellState {
   readonly root: ReactElement | null;
@@ -36,7 +35,7 @@ export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
     useEffect(() => {
       if (ready) void SplashScreen.hideAsync();
     }, [ready]);
-    return root ?? <View style={styles.splash} />;
+    return root ?? <PlainPage />;
   }
 
   return {
@@ -52,7 +51,3 @@ export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
     },
   };
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: cssColor(appTheme().colors.scaffoldBackground) },
-});
