@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Paints every picture the app packages (the keys of src/config/generated/packagedAssets.ts) into
 // downloaded_assets/, and the square copies that gallery grids draw (packagedThumbnails.ts) into
-// downloaded_assets/thumbnails/<size>/, and the WebP copies that ship in place of PNGs into downloaded_assets/packed/;
-// then the web page that preloads the first page's picture (pictures/webPage.mjs). Only missing files are made unless --force is given. Each picture is
-// seeded by its own path, so painting it again gives the same bytes.
+// downloaded_assets/thumbnails/<size>/, and the WebP copies that ship in place of PNGs into
+// downloaded_assets/packed/; then the web page that preloads the first page's picture (pictures/webPage.mjs). Only
+// missing files are made unless --force is given. Each picture is seeded by its own path, so painting it again gives
+// the same bytes.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

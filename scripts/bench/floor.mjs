@@ -1,23 +1,29 @@
 // The floor the app is measured against: plain static pages, no framework, that show the same Home picture, the
 // same grid of the same thumbnails and the same full picture, written next to copies of those pictures.
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-// The packed copy that the app ships for the Home picture.
-const homePicture = 'downloaded_assets/packed/file_1674542599504.webp';
+import { thumbnailPath } from '../pictures/thumbnails.mjs';
+import { initialPage } from '../pictures/webPage.mjs';
+
+const { appModuleLoader } = createRequire(import.meta.url)('../configurationCheck.cjs');
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
 // The Cityscapes gallery's picture folder.
 export const galleryFolder = 'photogallery_1674109765_19118d01d8';
 // Tiles of two columns at 412 px and a pixel ratio of 2.625 draw the 540 px copies, as the app's do.
 const thumbnailSize = 540;
 
-/** The gallery's pictures in display order, as the app's generated configuration lists them. */
+/** The Cityscapes gallery's pictures in display order, read from the generated configuration as the app reads it. */
 function galleryPictures() {
-  const source = readFileSync('src/config/generated/galleryPictures.ts', 'utf8');
-  const rows = /export const cityscapesPictures[^=]*= \[([\s\S]*?)\];/.exec(source)?.[1] ?? '';
-  return [...rows.matchAll(/\['[^']*', (\d+), '(\w+)'\]/g)].map(([, stamp, extension]) => ({
-    full: `downloaded_assets/${galleryFolder}/file_${stamp}.${extension}`,
-    thumbnail: `downloaded_assets/thumbnails/${thumbnailSize}/${galleryFolder}/file_${stamp}.webp`,
+  const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: {} } } });
+  const { cityscapes } = requireApp('./src/config/generated/galleries');
+  return cityscapes().images.map(({ image }) => ({
+    full: image.path,
+    thumbnail: thumbnailPath(image.path, thumbnailSize),
   }));
 }
 
@@ -27,7 +33,7 @@ const page = (style, body) =>
   `<style>html, body { margin: 0; height: 100%; background: #000; } img { display: block; } ${style}</style>` +
   `</head><body>${body}</body></html>`;
 
-const homePage = () =>
+const homePage = (homePicture) =>
   page(
     'a, img { width: 100%; height: 100%; } img { object-fit: cover; }',
     `<main aria-label="Floor page"><a href="grid.html"><img src="${homePicture}" alt="" elementtiming="home-picture"></a></main>`,
@@ -57,12 +63,14 @@ const viewerPage = ([first]) =>
 /** Writes the floor pages and their pictures into a new temporary folder and returns it. */
 export function writeFloor() {
   const folder = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  // The packed copy that the app ships for the Home picture.
+  const homePicture = initialPage(root).file;
   const pictures = galleryPictures();
   for (const path of [homePicture, ...pictures.flatMap(({ full, thumbnail }) => [full, thumbnail])]) {
     mkdirSync(join(folder, path, '..'), { recursive: true });
-    copyFileSync(path, join(folder, path));
+    copyFileSync(join(root, path), join(folder, path));
   }
-  writeFileSync(join(folder, 'index.html'), homePage());
+  writeFileSync(join(folder, 'index.html'), homePage(homePicture));
   writeFileSync(join(folder, 'grid.html'), gridPage(pictures));
   writeFileSync(join(folder, 'viewer.html'), viewerPage(pictures));
   return folder;

@@ -63,3 +63,8 @@ export async function shrinkPicture(file, size) {
     .webp({ quality: 70, effort: 6 })
     .toBuffer();
 }
+
+/** A painted picture at full size as WebP, the copy that ships in its place: the same look in a tenth of a PNG's bytes. */
+export async function packPicture(file) {
+  return sharp(file).webp({ quality: 82, effort: 4 }).toBuffer();
+}

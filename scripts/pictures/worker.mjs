@@ -5,8 +5,7 @@ import { parentPort } from 'node:worker_threads';
 
 import sharp from 'sharp';
 
-import { packPicture } from './pack.mjs';
-import { paintPicture, shrinkPicture } from './paint.mjs';
+import { packPicture, paintPicture, shrinkPicture } from './paint.mjs';
 
 // Parallelism comes from the threads; libvips' own pool would only compete with them.
 sharp.concurrency(1);
