@@ -75,6 +75,17 @@ function appModuleLoader(root, standIns) {
 }
 
 /**
+ * A `require` of the app's modules as a binary built with these build settings reads them: the binary reads its
+ * build settings from the app config's `extra`, here that very record.
+ *
+ * @param {string} root
+ * @param {Readonly<Record<string, string>>} buildSettings
+ */
+function appModulesBuiltWith(root, buildSettings) {
+  return appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: buildSettings } } });
+}
+
+/**
  * Throws, with every fault of the configuration as the message, unless the configuration of the app under `root`,
  * built with these build settings as the binary will be, may be built.
  *
@@ -83,8 +94,7 @@ function appModuleLoader(root, standIns) {
  * @returns {void}
  */
 function checkAppConfiguration(root, buildSettings) {
-  // The binary reads its build settings from the app config's `extra`; here they are that very record.
-  const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: buildSettings } } });
+  const requireApp = appModulesBuiltWith(root, buildSettings);
   const { appConfig } = requireApp('./src/config/generated/appConfig');
   const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
   const { assertValidAppConfiguration } = requireApp('./src/config/validation');
@@ -94,4 +104,4 @@ function checkAppConfiguration(root, buildSettings) {
   assertValidAppConfiguration({ config: appConfig(), packagedAssetPaths, buildSettings });
 }
 
-module.exports = { appModuleLoader, checkAppConfiguration };
+module.exports = { appModulesBuiltWith, checkAppConfiguration };

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { thumbnailPath } from '../pictures/thumbnails.mjs';
 import { initialPage } from '../pictures/webPage.mjs';
 
-const { appModuleLoader } = createRequire(import.meta.url)('../configurationCheck.cjs');
+const { appModulesBuiltWith } = createRequire(import.meta.url)('../configurationCheck.cjs');
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 // The Cityscapes gallery's picture folder.
@@ -19,7 +19,7 @@ const thumbnailSize = 540;
 
 /** The Cityscapes gallery's pictures in display order, read from the generated configuration as the app reads it. */
 function galleryPictures() {
-  const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: {} } } });
+  const requireApp = appModulesBuiltWith(root, {});
   const { cityscapes } = requireApp('./src/config/generated/galleries');
   return cityscapes().images.map(({ image }) => ({
     full: image.path,

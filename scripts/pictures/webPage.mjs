@@ -6,12 +6,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { appModuleLoader } = createRequire(import.meta.url)('../configurationCheck.cjs');
+const { appModulesBuiltWith } = createRequire(import.meta.url)('../configurationCheck.cjs');
 
 /** The initial route, and the packaged file of its full-page picture (undefined when that page is no such picture). */
 export function initialPage(root) {
   // The generated configuration as the app reads it; the page needs none of the build settings.
-  const requireApp = appModuleLoader(root, { 'expo-constants': { expoConfig: { extra: {} } } });
+  const requireApp = appModulesBuiltWith(root, {});
   const config = requireApp('./src/config/generated/appConfig').appConfig();
   const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
   const initial = config.contents.find((content) => content.config.route === config.initialRoute)?.config;
