@@ -1,4 +1,4 @@
-import type { ErrorEvent } from '@sentry/react-native';
+import type { ErrorEvent } from '@sentry/core';
 
 /**
  * The reports' before-send hook: an error captured with a text as its hint's data is tagged with that text as

@@ -1,22 +1,16 @@
-import * as Sentry from '@sentry/react-native';
-
 import { activityTagHook } from './activityTagHook';
-import type { CrashReporter, CrashReportOptions } from './crashReporting.types';
+import type { CrashReporter, CrashReportOptions, SentrySdk } from './crashReporting.types';
 import { createDeveloperLogCrashReporter } from './developerLogCrashReporter';
 import type { Logs } from './logs';
+import { sentrySdk } from './sentrySdk';
 
 export type {
   CrashReporter,
   CrashReportOptions,
   CrashReportScope,
   NavigationBreadcrumb,
+  SentrySdk,
 } from './crashReporting.types';
-
-/** The calls the app makes of the Sentry SDK. */
-export type SentrySdk = Pick<
-  typeof Sentry,
-  'init' | 'setUser' | 'setTag' | 'captureException' | 'addBreadcrumb'
->;
 
 // Scheme, public key, host, optional port and path, then the project number.
 const dsnPattern = /^https?:\/\/\w+(?::\w*)?@[\w.-]+(?::\d+)?\/(?:[\w.-]+\/)*\d+$/;
@@ -25,7 +19,10 @@ const dsnPattern = /^https?:\/\/\w+(?::\w*)?@[\w.-]+(?::\d+)?\/(?:[\w.-]+\/)*\d+
  * Crash reports on Sentry, on phones and in the browser alike. Without a usable DSN, or when the SDK fails to
  * start, reports stay in the developer log; a report that the SDK throws on goes there too, and the app runs on.
  */
-export function createCrashReporter(logs: Pick<Logs, 'developer'>, sdk: SentrySdk = Sentry): CrashReporter {
+export function createCrashReporter(
+  logs: Pick<Logs, 'developer'>,
+  sdk: SentrySdk = sentrySdk,
+): CrashReporter {
   const developerLog = createDeveloperLogCrashReporter(logs);
   let reporting = false;
   const report = (send: () => void, keep: () => void) => {

@@ -1,3 +1,5 @@
+import type { addBreadcrumb, captureException, ErrorEvent, setTag, setUser } from '@sentry/core';
+
 export type NavigationBreadcrumb = 'didPush' | 'didPop' | 'didReplace';
 
 export interface CrashReportOptions {
@@ -23,3 +25,14 @@ export interface CrashReporter {
   captureUncaught(error: unknown): void;
   recordNavigation(kind: NavigationBreadcrumb, from: string | undefined, to: string | undefined): void;
 }
+
+/** The calls the app makes of the Sentry SDK, the same on phones and in the browser. */
+export interface SentrySdk {
+  readonly init: (options: CrashReportOptions & { beforeSend: SentryBeforeSend }) => unknown;
+  readonly setUser: typeof setUser;
+  readonly setTag: typeof setTag;
+  readonly captureException: typeof captureException;
+  readonly addBreadcrumb: typeof addBreadcrumb;
+}
+
+export type SentryBeforeSend = (event: ErrorEvent, hint: { readonly data?: unknown }) => ErrorEvent;
