@@ -3,7 +3,7 @@ import type { AppConfig } from '@/config/types';
 import { LinkRouter, type NavigationListener } from '@/navigation/linkRouter';
 import type { PageRoute } from '@/navigation/stackParamList';
 import type { AdapterStatuses } from '@/platform/ads.types';
-import type { DeviceInfo } from '@/platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo.types';
 import { createLogs } from '@/platform/logs';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { scriptedAdNetwork, settle } from '@/testing/scriptedAdNetwork';

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '@/platform/locales';
+import type { DeviceLocale } from '@/platform/locales.types';
 
 export interface SupportedLocale {
   readonly languageTag: string;

@@ -1,11 +1,8 @@
 import * as Device from 'expo-device';
 
-export interface DeviceInfo {
-  /** Android's API level; undefined on a platform that has none. */
-  androidApiLevel(): Promise<number | undefined>;
-}
+import type { DeviceInfo } from './deviceInfo.types';
 
 export function createDeviceInfo(): DeviceInfo {
-  // Null on iOS and in browsers, whatever system the browser runs on.
+  // Null on iOS, whatever the device.
   return { androidApiLevel: async () => Device.platformApiLevel ?? undefined };
 }

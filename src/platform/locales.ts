@@ -1,15 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  readonly languageCode: string;
-  readonly regionCode?: string;
-  readonly languageTag: string;
-}
-
-export interface DeviceLocales {
-  /** The user's preferred locales, most preferred first. */
-  preferred(): readonly DeviceLocale[];
-}
+import type { DeviceLocales } from './locales.types';
 
 export function createDeviceLocales(): DeviceLocales {
   return {

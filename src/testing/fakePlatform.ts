@@ -5,7 +5,7 @@ import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consentStringStore.t
 import type { HttpResponse } from '@/platform/http';
 import type { CropRegion } from '@/platform/imageCrop';
 import { imageSize } from '@/platform/imageSize';
-import type { DeviceLocale } from '@/platform/locales';
+import type { DeviceLocale } from '@/platform/locales.types';
 import { createLogs } from '@/platform/logs';
 import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push';
 import type { WallpaperScreen } from '@/platform/wallpaper';
