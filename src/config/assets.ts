@@ -1,22 +1,7 @@
 import { packagedAssets } from './generated/packagedAssets';
-import { packagedThumbnails } from './generated/packagedThumbnails';
 import type { ImageAssetRef } from './types';
 
 /** The bundler's module for a packaged picture; undefined when the build does not ship it. */
 export function assetSource(ref: ImageAssetRef): number | undefined {
   return Object.hasOwn(packagedAssets, ref.path) ? packagedAssets[ref.path] : undefined;
-}
-
-/**
- * The square copy of a picture for a tile `pixels` wide on screen: the smallest that is at least as wide, else the
- * largest; the picture itself when it has no copies.
- */
-export function thumbnailSource(ref: ImageAssetRef, pixels: number): number | undefined {
-  if (!Object.hasOwn(packagedThumbnails, ref.path)) return assetSource(ref);
-  const copies = packagedThumbnails[ref.path]!;
-  const sizes = Object.keys(copies)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const size = sizes.find((side) => side >= pixels) ?? sizes.at(-1)!;
-  return copies[size];
 }

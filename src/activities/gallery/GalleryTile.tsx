@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { thumbnailSource } from '@/config/assets';
+import { thumbnailSource } from '@/config/thumbnails';
 import type { GalleryImage } from '@/config/types';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { centredOverlay } from '@/ui/centredOverlay';
