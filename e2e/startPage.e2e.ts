@@ -1,6 +1,6 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { test } from './app';
+import { appBarTitle, takesTouches, test } from './app';
 
 test.describe('the page the app starts from', () => {
   test('asks for the Home picture itself, and the app draws that same file without fetching it again', async ({
@@ -86,20 +86,56 @@ test.describe('the page the app starts from', () => {
     await expect(page.locator('#first-frame')).toHaveCount(0);
   });
 
-  test('a tap before the app runs is lost, and the app then opens on Home as usual', async ({ page }) => {
-    let releaseCode = () => {};
-    const codeHeld = new Promise<void>((release) => (releaseCode = release));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await codeHeld;
-      await route.continue();
+  test.describe('a tap on the Home picture before the app runs', () => {
+    /** Holds the app's code back until released, so that the page alone stands. */
+    async function holdAppCode(page: Page) {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    }
+
+    /** The "v3-navigation" events that the link router logs. */
+    function navigationsOf(page: Page) {
+      const navigations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('[developer] v3-navigation')) navigations.push(message.text());
+      });
+      return navigations;
+    }
+
+    test('opens the dashboard once the app runs, through the link router, once for several taps', async ({
+      page,
+    }) => {
+      const navigations = navigationsOf(page);
+      const releaseCode = await holdAppCode(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator('#first-frame').waitFor();
+      await page.touchscreen.tap(206, 457);
+      await page.touchscreen.tap(100, 300);
+      releaseCode();
+      await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+      await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
+      expect(navigations).toEqual(['[developer] v3-navigation {"to":"DashboardConfig"}']);
+      // Home is below it, as after a tap made later.
+      await page.goBack();
+      await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
     });
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.locator('#first-frame').waitFor();
-    await page.touchscreen.tap(206, 457);
-    releaseCode();
-    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-    await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
-    await expect(page.locator('#first-frame')).toHaveCount(0);
+
+    test('is not kept on the address of another page', async ({ page }) => {
+      const releaseCode = await holdAppCode(page);
+      await page.goto('/photogallery_1674109765_19118d01d8', { waitUntil: 'commit' });
+      await page.touchscreen.tap(206, 457);
+      releaseCode();
+      await expect(page.getByTestId('tile-0')).toBeVisible();
+      await takesTouches(page);
+      await expect(page.getByLabel('Gallery page')).toHaveCount(1);
+      await expect(page.getByTestId('picture-0')).toHaveCount(0);
+    });
   });
 
   test('is not drawn on the address of another page', async ({ page }) => {

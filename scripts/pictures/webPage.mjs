@@ -32,9 +32,11 @@ export function exportedAddress(root, file) {
 }
 
 // Until the app's own copy of the first picture is decoded and fully shown beneath it, the page draws the same
-// file over the app, full page and covering as the app draws it; it lets every touch through to the app (a tap before
-// the app runs lands on nothing and is lost). The initial page opens alone on the site's root and on its own route; on any other address, or once the app has
-// moved on from there, the picture steps aside at once.
+// file over the app, full page and covering as the app draws it; it lets every touch through to the app. A tap that
+// lands on nothing of the app's, as before the app runs, is kept, and handed to the app as a click at the same point
+// once the app shows something there to take it: the first page's own tap, once. The initial page opens alone on the
+// site's root and on its own route; on any other address, or once the app has moved on from there, the picture steps
+// aside at once and no tap is kept.
 const firstFrame = (
   href,
   route,
@@ -61,6 +63,7 @@ const firstFrame = (
           frame.remove();
           return startApp();
         }
+        keepFirstTap();
         // The app's first run holds the page's drawing back, so it starts once the picture is on screen.
         // A picture that cannot be had (a development server names its files otherwise) leaves the app to itself.
         frame.decode().then(
@@ -103,6 +106,45 @@ const firstFrame = (
         };
         const observer = new MutationObserver(look);
         observer.observe(document.getElementById('root'), { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+
+        function keepFirstTap() {
+          const root = document.getElementById('root');
+          const takesTaps = (element) => element?.closest('[role="button"], [role="link"], a[href], button');
+          const appTarget = (element) => {
+            const target = takesTaps(element);
+            return target && root.contains(target) ? target : null;
+          };
+          let kept = null;
+          let looking = false;
+          const stop = () => {
+            kept = null;
+            removeEventListener('click', onClick, true);
+            watcher.disconnect();
+          };
+          const onClick = (event) => {
+            if (!onFirstPage()) return stop();
+            // The app takes this one itself: a tap kept from before would come second.
+            if (appTarget(event.target)) return stop();
+            kept ??= { x: event.clientX, y: event.clientY };
+            lookForTaker();
+          };
+          const lookForTaker = () => {
+            if (looking || kept === null) return;
+            looking = true;
+            requestAnimationFrame(() => {
+              looking = false;
+              if (kept === null) return;
+              if (!onFirstPage()) return stop();
+              const target = appTarget(document.elementFromPoint(kept.x, kept.y));
+              if (!target) return;
+              stop();
+              target.click();
+            });
+          };
+          const watcher = new MutationObserver(lookForTaker);
+          watcher.observe(root, { subtree: true, childList: true });
+          addEventListener('click', onClick, true);
+        }
       })();
     </script>
 `;
