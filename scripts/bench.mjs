@@ -1,6 +1,7 @@
-// Measures the web export in Chromium against a floor of plain static pages: times of the main steps of a user's
-// road, a fling of the grid, the bytes of pictures a gallery's first screen loads, the JS heap over two identical
-// rounds, and the bundle sizes.
+// Measures the web export in Chromium against a floor of plain static pages: the time until a tap on the first page
+// opens the next, the code and fonts loaded before, times of the main steps of a user's road, a fling of the grid and
+// the progress rings that fast flicks show over decoded pictures, the bytes of pictures a gallery's first screen
+// loads, the JS heap over two identical rounds, and the bundle sizes; then the targets beside the figures.
 // Prints medians over several runs; the machine is shared, so read them as orders of magnitude.
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +9,13 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { printBundleReport } from './bench/bundleReport.mjs';
+import { timeToInteractive } from './bench/firstTap.mjs';
 import { galleryFolder, writeFloor } from './bench/floor.mjs';
 import { heapAfterCollection } from './bench/heapSnapshot.mjs';
 import { pageHelpers } from './bench/pageHelpers.mjs';
+import { fastFlicks, ringsOverDecodedPictures, sampleRings } from './bench/progressRings.mjs';
+import { targetTable } from './bench/targets.mjs';
+import { valueOf } from './bench/waitFor.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -50,14 +55,6 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-const waitOptions = { polling: 'raf', timeout: 30000 };
-
-/** Waits for an expression over the page helpers (`bench`) and returns its value. */
-async function valueOf(page, expression) {
-  const handle = await page.waitForFunction(expression, undefined, waitOptions);
-  return handle.jsonValue();
-}
 
 /** Milliseconds from the page's start until the expression holds. */
 const sinceStart = (page, expression) => valueOf(page, `(${expression}) && performance.now()`);
@@ -195,6 +192,32 @@ async function floorRoad(browser) {
   return timings;
 }
 
+// How the first tap shows it has worked, on the app and on the floor, and when the clock stops after it.
+const firstTaps = {
+  app: {
+    opened: { label: 'Dashboard page', count: 2 },
+    painted: onMainDashboard,
+    settled: 'bench.settled("Dashboard page", 20)',
+    pages: ['Dashboard page', 'Dashboard page'],
+  },
+  floor: {
+    opened: { path: '/grid.html' },
+    painted: 'location.pathname.endsWith("/grid.html") && bench.decoded("Floor page")',
+    settled: 'bench.settled("Floor page", 20)',
+    pages: ['Floor page'],
+  },
+};
+
+/** Time to interactive of the app or the floor on a fresh phone, tapping from the start. */
+async function firstTap(browser, address, which, cpuSlowdown = 1) {
+  const phoneOpened = await phone(browser, { cpuSlowdown });
+  try {
+    return await timeToInteractive(phoneOpened, address, firstTaps[which]);
+  } finally {
+    await phoneOpened.context.close();
+  }
+}
+
 /** A cold start with the CPU slowed as on a mid-range phone, to each time-valued expression in turn. */
 async function slowedColdStart(browser, address, expressions) {
   const { context, page } = await phone(browser, { cpuSlowdown: 4 });
@@ -270,6 +293,20 @@ async function smoothness(browser) {
   const floorFling = await flingToFiftiethTile(floor.page, floor.devTools, 'Floor page');
   await floor.context.close();
   return { appFling, floorFling, swipeLongTasks };
+}
+
+/** The progress rings over decoded pictures while the Cityscapes grid is flicked fast both ways and coasts. */
+async function ringsDuringFastFlicks(browser) {
+  const { context, page, devTools } = await phone(browser);
+  await openMainDashboard(page);
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await valueOf(page, 'bench.settled("Gallery page", 20)');
+  await page.evaluate(sampleRings, 'Gallery page');
+  await fastFlicks(page, devTools);
+  await valueOf(page, 'bench.settled("Gallery page", 20)');
+  const rings = ringsOverDecodedPictures(await page.evaluate(() => window.benchRings.stop()));
+  await context.close();
+  return rings;
 }
 
 /** Every gallery, then 49 swipes in the viewer, back to the dashboard: a round that ends where it began. */
@@ -358,6 +395,7 @@ try {
   const floors = [];
   const slowedStarts = [];
   const slowedFloorStarts = [];
+  const interactive = { app: [], floor: [], slowedApp: [], slowedFloor: [] };
   // Interleaved, so that the ratios hold on a noisy machine.
   for (let run = 0; run < runs; run++) {
     results.push(await road(browser, adSettings.filling));
@@ -375,6 +413,10 @@ try {
       ]),
     );
     slowedFloorStarts.push(await slowedColdStart(browser, floorBase, [homePictureShown('Floor page')]));
+    interactive.app.push(await firstTap(browser, base + adSettings.filling, 'app'));
+    interactive.floor.push(await firstTap(browser, floorBase, 'floor'));
+    interactive.slowedApp.push(await firstTap(browser, base + adSettings.filling, 'app', 4));
+    interactive.slowedFloor.push(await firstTap(browser, floorBase, 'floor', 4));
   }
   const medianOf = (list, key) => median(list.map((timings) => timings[key]));
   const againstFloor = (app, floor) =>
@@ -389,6 +431,28 @@ try {
   );
   const slowed = (index) => median(slowedStarts.map((times) => times[index]));
   const slowedFloor = median(slowedFloorStarts.map(([time]) => time));
+  const tti = Object.fromEntries(
+    Object.entries(interactive).map(([key, list]) => [key, medianOf(list, 'ms')]),
+  );
+  console.log(
+    `  time to interactive (tapping every 20 ms from navigation start, to the dashboard's first-screen pictures ` +
+      `after the tap that opened it): ${againstFloor(tti.app, tti.floor)}`,
+  );
+  console.log(
+    `  the same at 4× CPU slowdown:                ${againstFloor(tti.slowedApp, tti.slowedFloor)}`,
+  );
+  const megabytesOf = (list, key) => `${(medianOf(list, key) / 1048576).toFixed(2)} MB`;
+  const kilobytesOf = (list, key) => `${(medianOf(list, key) / 1024).toFixed(0)} KB`;
+  const loadedBefore = (list) => `JS ${megabytesOf(list, 'js')}, fonts ${kilobytesOf(list, 'fonts')}`;
+  console.log(
+    `  loaded before the first tap worked:         ${loadedBefore(interactive.app)}; at 4× ` +
+      `${loadedBefore(interactive.slowedApp)}; floor ${loadedBefore(interactive.floor)}`,
+  );
+  console.log(
+    `  taps made until one worked:                 ${medianOf(interactive.app, 'taps')}, at 4× ` +
+      `${medianOf(interactive.slowedApp, 'taps')}; floor ${medianOf(interactive.floor, 'taps')}, at 4× ` +
+      `${medianOf(interactive.slowedFloor, 'taps')}`,
+  );
   console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
   console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(0), slowedFloor)}`);
   // The floor's picture is a plain link, which takes a tap as soon as it is drawn.
@@ -438,6 +502,12 @@ try {
       `long tasks over 50 ms during it ${appFling.longTasks}, floor ${floorFling.longTasks}; ` +
       `during 20 viewer swipes ${swipeLongTasks}`,
   );
+  const rings = await ringsDuringFastFlicks(browser);
+  console.log(
+    `  progress rings over decoded pictures during 10 fast flicks: ${rings.tileFrames} tile-frames ` +
+      `(${rings.cameAgain} of rings that came again, ${rings.lingered} of rings that lingered) on ${rings.tiles} ` +
+      `tiles, of ${rings.ringsSeen} tile-frames with a ring seen in ${rings.frames} frames`,
+  );
   const heap = await heapAfterRounds(browser);
   const megabytes = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   const growth = (key) => ((heap.second[key] - heap.first[key]) / 1048576).toFixed(2);
@@ -450,6 +520,37 @@ try {
     console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
   }
   printBundleReport(dist);
+  const floorRatio = (key) => medianOf(results, key) / medianOf(floors, key);
+  const atMost = (value, limit) => ({
+    measured: value.toFixed(2),
+    target: `≤ ${limit.toFixed(1)}`,
+    met: value <= limit,
+  });
+  const bytesAtMost = (key, unit, size, limit) => {
+    const [at1, at4] = [medianOf(interactive.app, key), medianOf(interactive.slowedApp, key)];
+    const shown = (bytes) => `${(bytes / size).toFixed(unit === 'MB' ? 2 : 0)} ${unit}`;
+    return {
+      measured: `${shown(at1)} (4×: ${shown(at4)})`,
+      target: `≤ ${limit} ${unit}`,
+      met: Math.max(at1, at4) <= limit * size,
+    };
+  };
+  console.log(`Targets, app / floor unless bytes or a count (medians of ${runs} runs):`);
+  for (const line of targetTable([
+    { figure: 'time to interactive', ...atMost(tti.app / tti.floor, 1.5) },
+    { figure: 'time to interactive at 4× CPU', ...atMost(tti.slowedApp / tti.slowedFloor, 3) },
+    { figure: 'card tap → first-screen tiles decoded', ...atMost(floorRatio('galleryTiles'), 1.3) },
+    { figure: 'tile tap → viewer picture decoded', ...atMost(floorRatio('viewerPicture'), 1.3) },
+    { figure: 'JavaScript loaded before the first tap works', ...bytesAtMost('js', 'MB', 1048576, 1.2) },
+    { figure: 'font bytes loaded before the first tap works', ...bytesAtMost('fonts', 'KB', 1024, 300) },
+    {
+      figure: 'progress rings drawn over decoded pictures during 10 fast flicks',
+      measured: String(rings.tileFrames),
+      target: 'none',
+      met: rings.tileFrames === 0,
+    },
+  ]))
+    console.log(line);
 } finally {
   await browser.close();
   server.close();

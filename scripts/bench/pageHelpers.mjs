@@ -102,5 +102,9 @@ export const pageHelpers = () => {
     },
     testIdOnScreen: (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(onScreen),
     tilesOnScreen: () => [...document.querySelectorAll('[data-testid^="tile-"]')].filter(onScreen).length,
+    // The rules above, for the bench's own samplers.
+    isDecoded,
+    onScreen,
+    opacity,
   };
 };
