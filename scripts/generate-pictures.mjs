@@ -2,8 +2,8 @@
 // Paints every picture the app packages (the keys of src/config/generated/packagedAssets.ts) into
 // downloaded_assets/, and the square copies that gallery grids draw (packagedThumbnails.ts) into
 // downloaded_assets/thumbnails/<size>/, and the WebP copies that ship in place of PNGs into
-// downloaded_assets/packed/; then the web page that preloads the first page's picture (pictures/webPage.mjs). Only
-// missing files are made unless --force is given. Each picture is seeded by its own path, so painting it again gives
+// downloaded_assets/packed/; then the web page that preloads the first page's picture (pictures/webPage.mjs), and
+// the web build's fonts (fonts/webFonts.mjs). Only missing files are made unless --force is given. Each picture is seeded by its own path, so painting it again gives
 // the same bytes.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
+import { writeWebFonts } from './fonts/webFonts.mjs';
 import { THUMBNAIL_SIZES, thumbnailPath } from './pictures/thumbnails.mjs';
 import { writeWebPage } from './pictures/webPage.mjs';
 
@@ -234,4 +235,5 @@ async function main() {
 // The web page names the first page's picture by its bytes, so it is written once the pictures are there.
 main()
   .then(() => writeWebPage(root))
+  .then(() => writeWebFonts(root))
   .catch((error) => fail(error.message));

@@ -16,7 +16,7 @@ import { createAnalytics } from '@/platform/analytics';
 import { collectUncaughtErrors } from '@/platform/collectUncaughtErrors';
 import { createDeveloperLogCrashReporter } from '@/platform/developerLogCrashReporter';
 import { createFirebase } from '@/platform/firebase';
-import { loadFonts } from '@/platform/fonts';
+import { startupFonts } from '@/platform/fonts';
 import { createAnalyticsLogger } from '@/services/analyticsLogger';
 import { eventReporterOn } from '@/services/eventReporter';
 import { startFirebaseAnalytics } from '@/services/firebaseAnalytics';
@@ -25,6 +25,7 @@ import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { linkedPages } from './appLinking';
 import { AppRoot, type RootNavigationRef } from './AppRoot';
+import { firstScreenFaces } from './firstScreenFaces';
 import { preloadPages } from './routeTable';
 import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
@@ -44,7 +45,10 @@ export function main(): void {
     : built;
   const analytics = createAnalyticsLogger(createAnalytics(platform.logs));
   const firebase = createFirebase();
-  const shell = createUiShell(loadFonts, platform.logs);
+  const shell = createUiShell(
+    startupFonts(() => firstScreenFaces(appConfig())),
+    platform.logs,
+  );
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
   // Filled by ad start-up, read by the pages' ad views for the life of the process.
   const nativeAds = new NativeAdRegistry();

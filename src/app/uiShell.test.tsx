@@ -11,22 +11,45 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// The moments the thread has, handed out by the test.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@/core/whenIdle', () => ({ whenIdle: (run: () => void) => mockIdleTasks.push(run) }));
+
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
 
-function startedShell() {
-  let settleFonts: { resolve: () => void; reject: (error: Error) => void } | undefined;
-  const fonts = new Promise<void>((resolve, reject) => (settleFonts = { resolve, reject }));
-  const developerLog: string[] = [];
-  const logs = createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} });
-  const shell = createUiShell(() => fonts, logs);
-  shell.initialise();
-  return { shell, settleFonts: settleFonts!, developerLog };
+interface Settle {
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
 }
 
-beforeEach(() => hideSplash.mockClear());
+function startedShell() {
+  let settleFonts: Settle | undefined;
+  const firstFonts = new Promise<void>((resolve, reject) => (settleFonts = { resolve, reject }));
+  let settleLaterFonts: Settle | undefined;
+  const laterFonts = new Promise<void>((resolve, reject) => (settleLaterFonts = { resolve, reject }));
+  const afterFirstScreen = jest.fn(() => laterFonts);
+  const developerLog: string[] = [];
+  const logs = createLogs({ log: () => {}, info: (line) => developerLog.push(line), debug: () => {} });
+  const shell = createUiShell({ beforeFirstScreen: () => firstFonts, afterFirstScreen }, logs);
+  shell.initialise();
+  return {
+    shell,
+    settleFonts: settleFonts!,
+    settleLaterFonts: settleLaterFonts!,
+    afterFirstScreen,
+    developerLog,
+  };
+}
+
+const runIdleTasks = () => act(async () => mockIdleTasks.splice(0).forEach((run) => run()));
+
+beforeEach(() => {
+  hideSplash.mockClear();
+  mockIdleTasks.length = 0;
+});
 
 describe('the shell the platform mounts', () => {
-  it('draws the root as soon as start-up hands it over, while the fonts still load', async () => {
+  it("draws the root as soon as start-up hands it over, while the first screen's fonts still load", async () => {
     const { shell } = startedShell();
     await render(<shell.Entry />);
     expect(screen.queryByText('Home')).toBeNull();
@@ -36,9 +59,9 @@ describe('the shell the platform mounts', () => {
   });
 
   it.each([
-    ['load', (fonts: ReturnType<typeof startedShell>['settleFonts']) => fonts.resolve()],
-    ['fail', (fonts: ReturnType<typeof startedShell>['settleFonts']) => fonts.reject(new Error('offline'))],
-  ])('hides the native splash once the root is there and the fonts %s', async (_, settle) => {
+    ['load', (fonts: Settle) => fonts.resolve()],
+    ['fail', (fonts: Settle) => fonts.reject(new Error('offline'))],
+  ])("hides the native splash once the root is there and the first screen's fonts %s", async (_, settle) => {
     const { shell, settleFonts } = startedShell();
     await render(<shell.Entry />);
     await act(async () => settle(settleFonts));
@@ -48,10 +71,32 @@ describe('the shell the platform mounts', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  it('writes a font failure to the developer log', async () => {
-    const { shell, settleFonts, developerLog } = startedShell();
+  it('loads the other fonts once, after the first screen is drawn with its fonts, when the thread has a moment', async () => {
+    const { shell, settleFonts, afterFirstScreen } = startedShell();
+    await render(<shell.Entry />);
+    await act(() => shell.show(<Text>Home</Text>));
+    await runIdleTasks();
+    expect(afterFirstScreen).not.toHaveBeenCalled();
+    await act(async () => settleFonts.resolve());
+    expect(afterFirstScreen).not.toHaveBeenCalled();
+    await runIdleTasks();
+    expect(afterFirstScreen).toHaveBeenCalledTimes(1);
+    await act(() => shell.show(<Text>Home again</Text>));
+    await runIdleTasks();
+    expect(afterFirstScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a failure of either font load to the developer log', async () => {
+    const { shell, settleFonts, settleLaterFonts, developerLog } = startedShell();
     await render(<shell.Entry />);
     await act(async () => settleFonts.reject(new Error('offline')));
-    expect(developerLog).toEqual(['[developer] Fonts could not be loaded: Error: offline']);
+    await act(() => shell.show(<Text>Home</Text>));
+    await runIdleTasks();
+    await act(async () => settleLaterFonts.reject(new Error('not found')));
+    expect(developerLog).toEqual([
+      '[developer] Fonts could not be loaded: Error: offline',
+      '[developer] Fonts could not be loaded: Error: not found',
+    ]);
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 });

@@ -1,7 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactElement, useEffect } from 'react';
 
+import { once } from '@/core/once';
 import { StateHolder, useHolderState } from '@/core/stateHolder';
+import { whenIdle } from '@/core/whenIdle';
+import type { StartupFonts } from '@/platform/fonts';
 import type { Logs } from '@/platform/logs';
 
 import { PlainPage } from './PlainPage';
@@ -24,16 +27,24 @@ class ShellHolder extends StateHolder<ShellState> {
 /**
  * The component the platform mounts. It shows a page of the app's background colour until start-up hands it the
  * app root, and draws the root at once: text takes its font when the font has loaded. The native splash stays up
- * over the root until the fonts are there too, so a phone never shows the stand-in font.
+ * over the root until the first screen's fonts are there too, so a phone never shows the stand-in font; the other
+ * fonts load once that screen is drawn and the thread has a moment.
  */
-export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
+export function createUiShell(fonts: StartupFonts, logs: Logs) {
   const holder = new ShellHolder();
+  const load = (fontLoad: () => Promise<void>) =>
+    Promise.resolve()
+      .then(fontLoad)
+      .catch((error: unknown) => logs.developer(`Fonts could not be loaded: ${String(error)}`));
+  const loadTheRest = once(() => whenIdle(() => void load(fonts.afterFirstScreen)));
 
   function Entry() {
     const { root, fontsReady } = useHolderState(holder);
     const ready = root !== null && fontsReady;
     useEffect(() => {
-      if (ready) void SplashScreen.hideAsync();
+      if (!ready) return;
+      void SplashScreen.hideAsync();
+      loadTheRest();
     }, [ready]);
     return root ?? <PlainPage />;
   }
@@ -42,9 +53,7 @@ export function createUiShell(loadFonts: () => Promise<void>, logs: Logs) {
     Entry,
     initialise(): void {
       void SplashScreen.preventAutoHideAsync();
-      loadFonts()
-        .catch((error: unknown) => logs.developer(`Fonts could not be loaded: ${String(error)}`))
-        .finally(() => holder.update({ fontsReady: true }));
+      void load(fonts.beforeFirstScreen).finally(() => holder.update({ fontsReady: true }));
     },
     show(root: ReactElement): void {
       holder.update({ root });
