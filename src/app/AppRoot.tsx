@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type Ads, AdsProvider } from '@/ads/AdsContext';
@@ -18,10 +17,11 @@ import type { GamificationHolder } from '@/gamification/gamificationHolder';
 import { type PageRoute, type StackParamList, viewerRouteName } from '@/navigation/stackParamList';
 import { startPushNotifications } from '@/services/pushNotifications';
 import { RatePromptHost } from '@/services/ratePrompt/RatePromptHost';
-import { toolkitThemes } from '@/ui/toolkitThemes';
+import { navigationTheme } from '@/ui/navigationTheme';
 
 import { appLinking } from './appLinking';
 import { GestureRoot } from './gestureRoot';
+import { RateDialog, WebPageDialog } from './laterDialogs';
 import { navigatorReady } from './navigatorReady';
 import { createBreadcrumbObserver } from './observers/breadcrumbObserver';
 import { createNavigationEvents, type StackEntry } from './observers/navigationEvents';
@@ -73,7 +73,7 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
   const direction = supportedLocale(platform.locales.preferred()).rightToLeft ? 'rtl' : 'ltr';
   // The web's toolkit turns start and end styles into left and right by the `dir` of an element around them.
   const dir = { dir: direction } as ViewProps;
-  const themes = toolkitThemes(config.theme);
+  const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   const linking = useMemo(() => appLinking(config), [config]);
   // The pages the navigator draws before it is ready open with the app; the later ones open on a tap or a link.
   const navigatorReadied = useRef(false);
@@ -116,49 +116,47 @@ export function AppRoot({ services, ads, navigationRef, onReady, linkedPages = [
           {/* Around the dialogs too, which the toolkit draws beside the pages. */}
           <LayoutDirectionContext.Provider value={direction}>
             <View style={[styles.root, { direction }]} {...dir}>
-              <PaperProvider theme={themes.paper}>
-                <RatePromptHost>
-                  <GamificationProvider holder={gamification}>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      theme={themes.navigation}
-                      documentTitle={{ formatter: () => config.appName }}
-                      onReady={() => {
-                        navigatorReadied.current = true;
-                        events.stackChanged(stackEntries(navigationRef.getRootState()));
-                        openInTurn(navigationRef, linkedPages);
-                        onReady?.();
-                      }}
-                      onStateChange={(state) => events.stackChanged(stackEntries(state))}
+              <RatePromptHost Dialog={RateDialog}>
+                <GamificationProvider holder={gamification} PageDialog={WebPageDialog}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={theme}
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => {
+                      navigatorReadied.current = true;
+                      events.stackChanged(stackEntries(navigationRef.getRootState()));
+                      openInTurn(navigationRef, linkedPages);
+                      onReady?.();
+                    }}
+                    onStateChange={(state) => events.stackChanged(stackEntries(state))}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={config.initialRoute}
+                      screenOptions={{ headerShown: false }}
+                      screenLayout={({ navigation, children }) => (
+                        <OpeningScreen navigation={navigation} opensWithTheApp={!navigatorReadied.current}>
+                          {children}
+                        </OpeningScreen>
+                      )}
+                      screenListeners={({ route }) => ({
+                        transitionStart: (event) => {
+                          if (event.data?.closing) events.closingStarted(route.key);
+                        },
+                        // The browser's Back first closes an open bar, drawer or dialog.
+                        beforeRemove: (event) => {
+                          if (platform.backKey.takesPageClose()) event.preventDefault();
+                        },
+                      })}
                     >
-                      <Stack.Navigator
-                        initialRouteName={config.initialRoute}
-                        screenOptions={{ headerShown: false }}
-                        screenLayout={({ navigation, children }) => (
-                          <OpeningScreen navigation={navigation} opensWithTheApp={!navigatorReadied.current}>
-                            {children}
-                          </OpeningScreen>
-                        )}
-                        screenListeners={({ route }) => ({
-                          transitionStart: (event) => {
-                            if (event.data?.closing) events.closingStarted(route.key);
-                          },
-                          // The browser's Back first closes an open bar, drawer or dialog.
-                          beforeRemove: (event) => {
-                            if (platform.backKey.takesPageClose()) event.preventDefault();
-                          },
-                        })}
-                      >
-                        {screens.map(({ route, Screen }) => (
-                          <Stack.Screen key={route} name={route} component={Screen} />
-                        ))}
-                        <Stack.Screen name={viewerRouteName} component={ViewerPage} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </GamificationProvider>
-                </RatePromptHost>
-              </PaperProvider>
+                      {screens.map(({ route, Screen }) => (
+                        <Stack.Screen key={route} name={route} component={Screen} />
+                      ))}
+                      <Stack.Screen name={viewerRouteName} component={ViewerPage} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </GamificationProvider>
+              </RatePromptHost>
             </View>
           </LayoutDirectionContext.Provider>
         </SafeAreaProvider>

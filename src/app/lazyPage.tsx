@@ -1,22 +1,37 @@
-import { type ComponentType, Suspense, use, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, use, useState } from 'react';
 
 import { PlainPage } from './PlainPage';
+
+export interface LazyComponent<Props extends object> {
+  /** The component; while its code loads, the stand-in shows. */
+  readonly Component: ComponentType<Props>;
+  /** Starts loading the component's code, so that drawing it later does not wait. */
+  readonly preload: () => void;
+}
 
 export interface LazyPage<Props extends object> {
   /** The page; while its code loads, a plain page of the app's background colour stands in. */
   readonly Page: ComponentType<Props>;
-  /** Starts loading the page's code, so that opening it later does not wait. */
   readonly preload: () => void;
+}
+
+/** A page whose code comes on demand, in the manner of `lazyComponent`. */
+export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyPage<Props> {
+  const { Component, preload } = lazyComponent(load, <PlainPage />);
+  return { Page: Component, preload };
 }
 
 const firstRetryMs = 1000;
 const longestRetryMs = 30_000;
 
 /**
- * A page whose code the bundler ships apart and loads on first use or on `preload`, whichever comes first. A load
- * that fails, as offline, is tried again with growing pauses: the stand-in stays until the code is there.
+ * A component whose code the bundler ships apart and loads on first use or on `preload`, whichever comes first. A
+ * load that fails, as offline, is tried again with growing pauses: the stand-in stays until the code is there.
  */
-export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyPage<Props> {
+export function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  standIn: ReactNode,
+): LazyComponent<Props> {
   let ready: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
 
@@ -35,16 +50,16 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
     return <Loaded {...props} />;
   }
 
-  function Page(props: Props) {
-    // Code already there is drawn at once: suspending, even on a settled load, holds the page back a while.
+  function Component(props: Props) {
+    // Code already there is drawn at once: suspending, even on a settled load, holds it back a while.
     const [Ready] = useState(() => ready);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<PlainPage />}>
+      <Suspense fallback={standIn}>
         <Loading {...props} />
       </Suspense>
     );
   }
 
-  return { Page, preload: () => void loaded() };
+  return { Component, preload: () => void loaded() };
 }

@@ -3,13 +3,13 @@ import { findContent } from '@/config/lookups';
 import type { ActivityContent, ActivityRoute } from '@/config/types';
 import { useAppConfig } from '@/context/appServices';
 
+import { laterCode } from './laterCode';
 import { lazyPage } from './lazyPage';
-import { pageCode } from './pageCode';
 
 // Only dashboards open the app; the other pages' code, the viewer's gestures and animations with it, comes later.
-const galleryPage = lazyPage(pageCode.gallery);
-const aboutPage = lazyPage(pageCode.about);
-const viewerPage = lazyPage(pageCode.viewer);
+const galleryPage = lazyPage(laterCode.gallery);
+const aboutPage = lazyPage(laterCode.about);
+const viewerPage = lazyPage(laterCode.viewer);
 
 /** The image viewer, registered beside the activities' routes. */
 export const ViewerPage = viewerPage.Page;

@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { WebPageDialog } from '@/webPage/WebPageDialog';
+import type { WebPageDialogProps } from '@/webPage/WebPageDialog';
 
 import type { GamificationHolder } from './gamificationHolder';
 
@@ -15,9 +15,12 @@ const GamificationContext = createContext<Gamification | undefined>(undefined);
 /** Gives every page the gamification holder, and the dialog in which its element opens pages. */
 export function GamificationProvider({
   holder,
+  PageDialog,
   children,
 }: {
   holder?: GamificationHolder;
+  /** The web page dialog, in the Material widgets' theme and layer. */
+  PageDialog: ComponentType<WebPageDialogProps>;
   children: ReactNode;
 }) {
   const [pageUrl, setPageUrl] = useState<string>();
@@ -25,7 +28,7 @@ export function GamificationProvider({
   return (
     <GamificationContext.Provider value={value}>
       {children}
-      {pageUrl !== undefined && <WebPageDialog url={pageUrl} visible onClose={() => setPageUrl(undefined)} />}
+      {pageUrl !== undefined && <PageDialog url={pageUrl} visible onClose={() => setPageUrl(undefined)} />}
     </GamificationContext.Provider>
   );
 }

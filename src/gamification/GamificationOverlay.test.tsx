@@ -5,6 +5,7 @@ import { appConfig } from '@/config/generated/appConfig';
 import { AppServicesProvider } from '@/context/appServices';
 import { fakeServices } from '@/testing/fakeServices';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
+import { WebPageDialog } from '@/webPage/WebPageDialog';
 
 import { decodeGamificationConfig } from './gamificationConfig';
 import { GamificationProvider } from './GamificationContext';
@@ -61,7 +62,7 @@ async function overlayShowing(json: object, route = galleryRoute) {
     <AppServicesProvider services={fakeServices().services}>
       <PaperProvider>
         <ActivityThemeProvider theme={appConfig().theme}>
-          <GamificationProvider holder={holder}>
+          <GamificationProvider holder={holder} PageDialog={WebPageDialog}>
             <GamificationOverlay route={route} />
           </GamificationProvider>
         </ActivityThemeProvider>

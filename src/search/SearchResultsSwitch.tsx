@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import type { ActivityConfig } from '@/config/types';
 import { useRouter } from '@/context/appServices';
@@ -9,6 +8,7 @@ import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { cssColor } from '@/ui/colors';
+import { LinearProgress } from '@/ui/LinearProgress';
 import { textStyle } from '@/ui/textStyle';
 
 import { usePageSearch } from './PageSearch';
@@ -92,10 +92,10 @@ function ResultsView({ state, embedded }: { state: SearchState; embedded: boolea
     const rows = (
       <>
         {state.searching ? (
-          <ProgressBar
-            indeterminate
+          <LinearProgress
             color={cssColor(theme.colorScheme.primary)}
-            style={{ height: embedded ? 1 : 4 }}
+            height={embedded ? 1 : 4}
+            label="Searching"
           />
         ) : (
           <View style={{ height: 4 }} />

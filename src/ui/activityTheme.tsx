@@ -1,19 +1,12 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { ThemeProvider } from 'react-native-paper';
 
 import type { ThemeSpec } from '@/config/types';
 
-import { toolkitThemes } from './toolkitThemes';
-
 const ActivityThemeContext = createContext<ThemeSpec | undefined>(undefined);
 
-/** The theme in force on a page, for everything drawn inside it, the toolkit's widgets included. */
+/** The theme in force on a page, for everything drawn inside it. */
 export function ActivityThemeProvider({ theme, children }: { theme: ThemeSpec; children?: ReactNode }) {
-  return (
-    <ActivityThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toolkitThemes(theme).paper}>{children}</ThemeProvider>
-    </ActivityThemeContext.Provider>
-  );
+  return <ActivityThemeContext.Provider value={theme}>{children}</ActivityThemeContext.Provider>;
 }
 
 /** The theme of the page this view is drawn on. */

@@ -9,7 +9,7 @@ import { DialogBox } from '@/ui/DialogBox';
 import { WebViewHolder } from './webViewHolder';
 import { WebViewPage } from './WebViewPage';
 
-interface Props {
+export interface WebPageDialogProps {
   readonly url: string;
   readonly visible: boolean;
   /** The back key, a tap outside, or the page's "closeWebView" call. */
@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** A web page in a modal dialog over the current page. */
-export function WebPageDialog({ url, visible, onClose }: Props) {
+export function WebPageDialog({ url, visible, onClose }: WebPageDialogProps) {
   const [holder] = useState(() => new WebViewHolder());
   const latestClose = useRef(onClose);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { DialogBox } from '@/ui/DialogBox';
 
 import type { RatePromptDialogRequest } from './ratePrompt';
 
-interface Props {
+export interface RateDialogProps {
   readonly request: RatePromptDialogRequest;
   /** False once answered: the dialog then fades out. */
   readonly visible: boolean;
@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** The modal rate-app alert; closing it without a button (outside tap, back key) answers "dismissed". */
-export function RateDialog({ request, visible, onClose, onGone }: Props) {
+export function RateDialog({ request, visible, onClose, onGone }: RateDialogProps) {
   const { height } = useWindowDimensions();
   const closeThen = (answer: () => void) => () => {
     onClose();

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 import { doubleTapMs } from '@/ui/TouchShield';
 
+import { RateDialog } from './RateDialog';
 import type { RatePrompt } from './ratePrompt';
 import { RatePromptHost, useRateCheckAfterBuild } from './RatePromptHost';
 
@@ -19,7 +20,7 @@ function Page({ prompt, onTap }: { readonly prompt: RatePrompt; readonly onTap: 
 
 const app = (prompt: RatePrompt, onTap: () => void = () => {}) => (
   <PaperProvider>
-    <RatePromptHost>
+    <RatePromptHost Dialog={RateDialog}>
       <Page prompt={prompt} onTap={onTap} />
     </RatePromptHost>
   </PaperProvider>

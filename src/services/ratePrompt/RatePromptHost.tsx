@@ -1,9 +1,17 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
 
-import { RateDialog } from './RateDialog';
+import type { RateDialogProps } from './RateDialog';
 import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';
 
 type Show = (request: RatePromptDialogRequest) => void;
@@ -21,11 +29,17 @@ function pagesRefuseUntil(dialog: DialogState): number | undefined {
 
 const ShowRateDialog = createContext<Show | undefined>(undefined);
 
+interface HostProps {
+  /** The dialog, in the Material widgets' theme and layer. */
+  readonly Dialog: ComponentType<RateDialogProps>;
+  readonly children: ReactNode;
+}
+
 /**
- * Shows the rate dialog that a page's check asks for. Place it inside the PaperProvider, around the
- * pages. While the dialog fades out the pages take no taps, so a double tap cannot reach them.
+ * Shows the rate dialog that a page's check asks for, around the pages. While the dialog fades out the pages take
+ * no taps, so a double tap cannot reach them.
  */
-export function RatePromptHost({ children }: { readonly children: ReactNode }) {
+export function RatePromptHost({ Dialog, children }: HostProps) {
   const [dialog, setDialog] = useState<DialogState>({ kind: 'none' });
   const show = useCallback<Show>((request) => setDialog({ kind: 'open', request }), []);
   const close = useCallback(
@@ -49,7 +63,7 @@ export function RatePromptHost({ children }: { readonly children: ReactNode }) {
         {children}
       </TouchShield>
       {dialog.kind !== 'none' && (
-        <RateDialog request={dialog.request} visible={dialog.kind === 'open'} onClose={close} onGone={gone} />
+        <Dialog request={dialog.request} visible={dialog.kind === 'open'} onClose={close} onGone={gone} />
       )}
     </ShowRateDialog.Provider>
   );

@@ -13,6 +13,7 @@ import { ActivityThemeProvider, useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { FloatingButton } from '@/ui/FloatingButton';
 import { materialIcons } from '@/ui/materialIcons';
+import { ToolkitWidgets } from '@/ui/ToolkitWidgets';
 
 import { shareImage } from '../shareImage';
 import { ImagePager } from './ImagePager';
@@ -29,10 +30,13 @@ export function ViewerScreen() {
   const config = useAppConfig();
   const gallery = findContent(config.contents, params.galleryRoute)?.config;
   if (gallery?.kind !== 'photoGallery') throw new Error(`No gallery at ${params.galleryRoute}`);
+  const theme = effectiveTheme(config, gallery);
   return (
-    <ActivityThemeProvider theme={effectiveTheme(config, gallery)}>
-      <Viewer gallery={gallery} startIndex={params.startIndex} />
-    </ActivityThemeProvider>
+    <ToolkitWidgets theme={theme}>
+      <ActivityThemeProvider theme={theme}>
+        <Viewer gallery={gallery} startIndex={params.startIndex} />
+      </ActivityThemeProvider>
+    </ToolkitWidgets>
   );
 }
 
