@@ -26,6 +26,7 @@ import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 import { linkedPages } from './appLinking';
 import { AppRoot, type RootNavigationRef } from './AppRoot';
 import { firstScreenFaces } from './firstScreenFaces';
+import { preloadDialogs } from './laterDialogs';
 import { preloadPages } from './routeTable';
 import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
@@ -104,8 +105,13 @@ export function main(): void {
           services={{ config, platform, router, ratePrompt, playbackStatus }}
           ads={{ network: platform.ads, banners, nativeAds, analytics, logs: platform.logs }}
           navigationRef={navigationRef}
-          // The other pages' code loads once the first page is up and the thread has a moment.
-          onReady={() => whenIdle(preloadPages)}
+          // The other pages' and the dialogs' code loads once the first page is up and the thread has a moment.
+          onReady={() =>
+            whenIdle(() => {
+              preloadPages();
+              preloadDialogs();
+            })
+          }
           linkedPages={linkedPages(config)}
           gamification={gamification}
         />,
