@@ -6,7 +6,7 @@ import type { HttpClient } from '@/platform/http';
 import type { Logs } from '@/platform/logs';
 
 import { eventServiceOrigin, impressionReportUrl, pingUrl } from './eventServiceUrls';
-import { impressionSignature } from './impressionSignature';
+import { loadImpressionSignature } from './impressionSigner';
 import { decodePingAnswer, type PingSetting } from './pingAnswer';
 
 /** Pings repeat this long after the previous one has completed, while the app stays in the foreground. */
@@ -78,6 +78,7 @@ export class EventReporter {
     if (!config.enabled) return;
     try {
       const time = Math.floor(clock.now());
+      const impressionSignature = await loadImpressionSignature();
       const signature = impressionSignature(config.appKey, config.signingKey, time);
       const url = impressionReportUrl(eventServiceOrigin(config.baseUrl), config.appKey, time, signature);
       logs.console(`Report url -> ${url}`);
