@@ -123,8 +123,8 @@ const firstFrame = (
           };
           const onClick = (event) => {
             if (!onFirstPage()) return stop();
-            // The app takes this one itself: a tap kept from before would come second.
-            if (appTarget(event.target)) return stop();
+            // The app, or a form over it, takes this one itself: a tap kept from before would come second.
+            if (takesTaps(event.target)) return stop();
             kept ??= { x: event.clientX, y: event.clientY };
             lookForTaker();
           };
