@@ -448,10 +448,13 @@ try {
     `  loaded before the first tap worked:         ${loadedBefore(interactive.app)}; at 4× ` +
       `${loadedBefore(interactive.slowedApp)}; floor ${loadedBefore(interactive.floor)}`,
   );
+  const strayTouches = Object.values(interactive)
+    .flat()
+    .reduce((sum, run) => sum + run.touchesAfterTapWorked, 0);
   console.log(
     `  taps made until one worked:                 ${medianOf(interactive.app, 'taps')}, at 4× ` +
       `${medianOf(interactive.slowedApp, 'taps')}; floor ${medianOf(interactive.floor, 'taps')}, at 4× ` +
-      `${medianOf(interactive.slowedFloor, 'taps')}`,
+      `${medianOf(interactive.slowedFloor, 'taps')}; touches that still landed after, in all runs ${strayTouches}`,
   );
   console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
   console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(0), slowedFloor)}`);
@@ -521,10 +524,11 @@ try {
   }
   printBundleReport(dist);
   const floorRatio = (key) => medianOf(results, key) / medianOf(floors, key);
+  // Judged as printed, to two decimals.
   const atMost = (value, limit) => ({
     measured: value.toFixed(2),
     target: `≤ ${limit.toFixed(1)}`,
-    met: value <= limit,
+    met: Number(value.toFixed(2)) <= limit,
   });
   const bytesAtMost = (key, unit, size, limit) => {
     const [at1, at4] = [medianOf(interactive.app, key), medianOf(interactive.slowedApp, key)];

@@ -114,15 +114,17 @@ export async function timeToInteractive(
     page,
     `(${painted}) && performance.timeOrigin + performance.now() - Number(sessionStorage.getItem("navigationStart"))`,
   );
-  const { tapWorkedAt, touchesAfterTapWorked, resources } = await page.evaluate(() => window.benchFirstTap());
+  const { tapWorkedAt, resources } = await page.evaluate(() => window.benchFirstTap());
   await valueOf(page, settled);
+  const touchesAfter = () => page.evaluate(() => window.benchFirstTap().touchesAfterTapWorked);
   // A touch that landed after the tap worked has had the time a press takes to open a page.
-  if (touchesAfterTapWorked > 0) await milliseconds(1000);
+  if ((await touchesAfter()) > 0) await milliseconds(1000);
   const where = await page.evaluate(whereThePageIs);
+  const touchesAfterTapWorked = await touchesAfter();
   const expected = opened.path ?? '';
   if (!where.path.endsWith(expected) || where.pages.join() !== pages.join()) {
     throw new Error(
-      `a tap after the one that worked opened more: ${touchesAfterTapWorked} touches after it, ` +
+      `a tap after the one that worked opened more (touches after it: ${touchesAfterTapWorked}): ` +
         `now at ${where.path} with pages ${where.pages.join(', ') || 'none'}, expected ${pages.join(', ')}`,
     );
   }
