@@ -18,6 +18,7 @@ const types = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
 

@@ -7,6 +7,7 @@ import { deleteTCString } from '@/ads/deleteTCString';
 import { currentBuildSettings } from '@/config/buildSettings';
 import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
+import { whenIdle } from '@/core/whenIdle';
 import { createGamification } from '@/gamification/createGamification';
 import type { ExcludedRoutesControl } from '@/gamification/gamificationHolder';
 import { LinkRouter } from '@/navigation/linkRouter';
@@ -30,9 +31,6 @@ import { preloadDialogs } from './laterDialogs';
 import { preloadPages } from './routeTable';
 import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 const noInterstitials: ExcludedRoutesControl = { setExcludedRoutes: () => {} };
 

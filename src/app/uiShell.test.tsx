@@ -12,8 +12,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The moments the thread has, handed out by the test.
-const mockIdleTasks: (() => void)[] = [];
-jest.mock('@/core/whenIdle', () => ({ whenIdle: (run: () => void) => mockIdleTasks.push(run) }));
 
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
 
@@ -41,11 +39,8 @@ function startedShell() {
   };
 }
 
-const runIdleTasks = () => act(async () => mockIdleTasks.splice(0).forEach((run) => run()));
-
 beforeEach(() => {
   hideSplash.mockClear();
-  mockIdleTasks.length = 0;
 });
 
 describe('the shell the platform mounts', () => {
@@ -71,18 +66,14 @@ describe('the shell the platform mounts', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  it('loads the other fonts once, after the first screen is drawn with its fonts, when the thread has a moment', async () => {
+  it('loads the other fonts once, as soon as the first screen is drawn with its fonts', async () => {
     const { shell, settleFonts, afterFirstScreen } = startedShell();
     await render(<shell.Entry />);
     await act(() => shell.show(<Text>Home</Text>));
-    await runIdleTasks();
     expect(afterFirstScreen).not.toHaveBeenCalled();
     await act(async () => settleFonts.resolve());
-    expect(afterFirstScreen).not.toHaveBeenCalled();
-    await runIdleTasks();
     expect(afterFirstScreen).toHaveBeenCalledTimes(1);
     await act(() => shell.show(<Text>Home again</Text>));
-    await runIdleTasks();
     expect(afterFirstScreen).toHaveBeenCalledTimes(1);
   });
 
@@ -91,7 +82,6 @@ describe('the shell the platform mounts', () => {
     await render(<shell.Entry />);
     await act(async () => settleFonts.reject(new Error('offline')));
     await act(() => shell.show(<Text>Home</Text>));
-    await runIdleTasks();
     await act(async () => settleLaterFonts.reject(new Error('not found')));
     expect(developerLog).toEqual([
       '[developer] Fonts could not be loaded: Error: offline',

@@ -3,7 +3,6 @@ import { type ReactElement, useEffect } from 'react';
 
 import { once } from '@/core/once';
 import { StateHolder, useHolderState } from '@/core/stateHolder';
-import { whenIdle } from '@/core/whenIdle';
 import type { StartupFonts } from '@/platform/fonts';
 import type { Logs } from '@/platform/logs';
 
@@ -28,7 +27,7 @@ class ShellHolder extends StateHolder<ShellState> {
  * The component the platform mounts. It shows a page of the app's background colour until start-up hands it the
  * app root, and draws the root at once: text takes its font when the font has loaded. The native splash stays up
  * over the root until the first screen's fonts are there too, so a phone never shows the stand-in font; the other
- * fonts load once that screen is drawn and the thread has a moment.
+ * fonts load as soon as that screen is drawn, so that a page opened by the first tap has them at once or soon.
  */
 export function createUiShell(fonts: StartupFonts, logs: Logs) {
   const holder = new ShellHolder();
@@ -36,7 +35,7 @@ export function createUiShell(fonts: StartupFonts, logs: Logs) {
     Promise.resolve()
       .then(fontLoad)
       .catch((error: unknown) => logs.developer(`Fonts could not be loaded: ${String(error)}`));
-  const loadTheRest = once(() => whenIdle(() => void load(fonts.afterFirstScreen)));
+  const loadTheRest = once(() => void load(fonts.afterFirstScreen));
 
   function Entry() {
     const { root, fontsReady } = useHolderState(holder);
