@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { TurningView } from './TurningView';
 
 interface Props {
   readonly color: string;
@@ -17,31 +17,15 @@ export function CircularProgress({ color, size = 36, strokeWidth = 4, progress, 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = progress === undefined ? 0.75 : Math.min(Math.max(progress, 0), 1);
-  const [turn] = useState(() => new Animated.Value(0));
-  const spinning = progress === undefined;
-  useEffect(() => {
-    if (!spinning) return;
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn, spinning]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '270deg'] });
   return (
-    <Animated.View
+    <TurningView
+      turning={progress === undefined}
       accessible
       role="progressbar"
       aria-label={label}
       aria-busy
       aria-valuenow={progress === undefined ? undefined : Math.round(shown * 100)}
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -55,6 +39,6 @@ export function CircularProgress({ color, size = 36, strokeWidth = 4, progress, 
           strokeDasharray={`${circumference * shown} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </TurningView>
   );
 }

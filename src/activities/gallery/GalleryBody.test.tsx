@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, type ScaledSize } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize, StyleSheet } from 'react-native';
 
 import { cityscapes, trending01 } from '@/config/generated/galleries';
 import type { GalleryImage } from '@/config/types';
@@ -9,10 +9,20 @@ import { renderPage } from '@/testing/fakeServices';
 
 import { GalleryBody } from './GalleryBody';
 import type { GalleryImageSource } from './galleryCubit';
-import { pictureDecoded } from './pictureDecoded';
+import { stillAtHand, watchDecoding } from './pictureDecoding';
+import type * as PictureDecoding from './pictureDecoding';
 
-// A browser decodes a picture after loading it; here each decode is done at once unless a test holds it.
-jest.mock('./pictureDecoded', () => ({ pictureDecoded: jest.fn(() => Promise.resolve()) }));
+// As on a phone, a picture counts as decoded at its load, unless a test holds the decoding; pictures drawn before
+// are still at hand unless a test says otherwise.
+jest.mock('./pictureDecoding', () => {
+  const phone = jest.requireActual<typeof PictureDecoding>('./pictureDecoding');
+  return { ...phone, watchDecoding: jest.fn(phone.watchDecoding), stillAtHand: jest.fn(() => true) };
+});
+const phoneDecoding = jest.requireActual<typeof PictureDecoding>('./pictureDecoding');
+afterEach(() => {
+  jest.mocked(watchDecoding).mockImplementation(phoneDecoding.watchDecoding);
+  jest.mocked(stillAtHand).mockReturnValue(true);
+});
 
 /** A source that answers with each outcome in turn, the last one from then on. */
 function sourceOf(...outcomes: (readonly GalleryImage[] | Error)[]) {
@@ -199,21 +209,84 @@ describe('the pictures a grid asks for', () => {
 });
 
 describe("a tile's picture", () => {
-  const progressOf = (tile: string) =>
-    within(screen.getByTestId(tile)).getByRole('progressbar').props['aria-valuenow'] as number | undefined;
+  const ringIn = (tile: string) => within(screen.getByTestId(tile)).queryByRole('progressbar');
+  /** The opacity of the layer that fades the tile's picture in. */
+  const pictureOpacity = (tile: string) => StyleSheet.flatten(pictureOf(tile)!.parent!.props.style).opacity;
+  const report = (tile: string, event: 'load' | 'progress') =>
+    fireEvent(pictureOf(tile)!, event, {
+      nativeEvent:
+        event === 'load'
+          ? { source: { url: `file:///${tile}.webp`, width: 540, height: 540 }, cacheType: 'none' }
+          : { loaded: 10, total: 100 },
+    });
 
-  it('counts as shown, and starts fading in, once decoded rather than once loaded', async () => {
-    let decoded = () => {};
-    jest.mocked(pictureDecoded).mockReturnValueOnce(new Promise<void>((done) => (decoded = done)));
+  it('shows progress until loaded, fades in once decoded, and no later report brings the progress back', async () => {
+    // A browser's decoding: news of its own, which may come before or after the element's load.
+    const decodings: (() => void)[] = [];
+    jest.mocked(watchDecoding).mockImplementation((_module, decoded) => {
+      decodings.push(decoded);
+      return { loaded: () => {}, stop: () => {} };
+    });
     await resize(phone);
     await renderPage(<GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />);
     await screen.findByTestId('tile-0');
-    await fireEvent(pictureOf('tile-0')!, 'load', {
-      nativeEvent: { source: { url: 'file:///tile-0.webp', width: 540, height: 540 }, cacheType: 'none' },
+    expect(ringIn('tile-0')).not.toBeNull();
+    expect(pictureOpacity('tile-0')).toBe(0);
+
+    await report('tile-0', 'load');
+    expect(ringIn('tile-0')).toBeNull();
+    expect(pictureOpacity('tile-0')).toBe(0);
+
+    await act(async () => decodings.forEach((decoded) => decoded()));
+    expect(ringIn('tile-0')).toBeNull();
+    // Fading in from hidden, not shown at once.
+    expect(pictureOpacity('tile-0')).toBeLessThan(1);
+
+    await report('tile-0', 'progress');
+    await report('tile-0', 'load');
+    expect(ringIn('tile-0')).toBeNull();
+  });
+
+  describe('in a tile that the grid builds again after scrolling far away and back', () => {
+    const grid = () => screen.getByTestId('gallery-grid');
+    // One column of 412-point tiles: fifty of them reach far beyond the rows the grid keeps built.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(grid(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 20800 },
+          layoutMeasurement: { width: 412, height: 734 },
+        },
+      });
+
+    // The grid keeps its first screen's rows built: a tile ten rows down is built anew.
+    const tile = 'tile-10';
+    const atTile = 10 * 412;
+
+    async function builtAgain(loadFirst: boolean) {
+      await resize(phone);
+      await renderPage(<GalleryBody config={trending01()} source={sourceOf(trending01().images).source} />);
+      await screen.findByTestId('tile-0');
+      await fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 734 } } });
+      await fireEvent(grid(), 'contentSizeChange', 412, 20800);
+      await scrollTo(atTile);
+      await waitFor(() => expect(pictureOf(tile)).toBeDefined());
+      if (loadFirst) await report(tile, 'load');
+      await scrollTo(20000);
+      await waitFor(() => expect(screen.queryByTestId(tile)).toBeNull());
+      await scrollTo(atTile);
+      await screen.findByTestId(tile);
+    }
+
+    it.each([
+      ['shown before and still at hand', true, true, { ring: false, opacity: 1 }],
+      ['shown before, no longer at hand', true, false, { ring: true, opacity: 0 }],
+      ['never shown', false, true, { ring: true, opacity: 0 }],
+    ])('a picture %s', async (_case, shownBefore, atHand, expected) => {
+      jest.mocked(stillAtHand).mockReturnValue(atHand);
+      await builtAgain(shownBefore);
+      expect(ringIn(tile) !== null).toBe(expected.ring);
+      expect(pictureOpacity(tile)).toBe(expected.opacity);
     });
-    expect(jest.mocked(pictureDecoded)).toHaveBeenCalledWith('file:///tile-0.webp');
-    expect(progressOf('tile-0')).toBeUndefined();
-    await act(async () => decoded());
-    expect(progressOf('tile-0')).toBe(100);
   });
 });

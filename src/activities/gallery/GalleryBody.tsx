@@ -26,7 +26,8 @@ import { textStyle } from '@/ui/textStyle';
 
 import { dragTracking } from './dragTracking';
 import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';
-import { GalleryTile, type PictureFetch } from './GalleryTile';
+import { GalleryTile, type PictureFetch, type ShownPictures } from './GalleryTile';
+import { decodeAhead } from './pictureDecoding';
 import { PullToRefresh } from './PullToRefresh';
 import { viewerPage } from './viewerPage';
 
@@ -163,23 +164,28 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
     () => ({ pixels: tilePixels, retry, firstScreenRows, rowsFetched }),
     [tilePixels, retry, firstScreenRows, rowsFetched],
   );
+  const [shownPictures] = useState<ShownPictures>(() => new Set());
   const primary = cssColor(theme.colorScheme.primary);
-  const openViewer = useCallback(
-    (start: number) =>
-      void router.navigateWithPage(
-        config,
-        navigator,
-        viewerPage({ galleryRoute: config.route, startIndex: start }),
-      ),
-    [router, config, navigator],
-  );
-  // The viewer asks for the same picture: a finger on its tile gives it a head start.
+  // The viewer draws the tile's full picture: a finger on the tile starts fetching it, a tap decoding it, while
+  // the viewer's page is being built.
   const fetchFullPicture = useCallback(
     (index: number) => {
       const source = assetSource(images[index]!.image);
       if (source !== undefined) prefetchPicture(source);
     },
     [images],
+  );
+  const openViewer = useCallback(
+    (start: number) => {
+      const source = assetSource(images[start]!.image);
+      if (source !== undefined) decodeAhead(source);
+      void router.navigateWithPage(
+        config,
+        navigator,
+        viewerPage({ galleryRoute: config.route, startIndex: start }),
+      );
+    },
+    [images, router, config, navigator],
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -229,6 +235,7 @@ function GalleryGrid({ images, refreshing, cubit, config, grid, retry }: GridPro
                 pixels={tiles.pixels}
                 retry={tiles.retry}
                 fetch={fetchOf(index)}
+                shownPictures={shownPictures}
                 onFingerDown={fetchFullPicture}
                 onPress={openViewer}
               />

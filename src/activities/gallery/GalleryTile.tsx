@@ -1,21 +1,22 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { thumbnailSource } from '@/config/thumbnails';
 import type { GalleryImage } from '@/config/types';
-import { useActivityTheme } from '@/ui/activityTheme';
-import { centredOverlay } from '@/ui/centredOverlay';
-import { CircularProgress } from '@/ui/CircularProgress';
-import { cssColor } from '@/ui/colors';
 import { decorativePicture } from '@/ui/decorativePicture';
-import { PictureStatus } from '@/ui/PictureStatus';
+import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 
-import { pictureDecoded } from './pictureDecoded';
+import { type Appearance, FadeIn } from './FadeIn';
+import { stillAtHand, watchDecoding } from './pictureDecoding';
+import type { DecodingWatch } from './pictureDecoding.types';
+import { renderAtOnce } from './renderAtOnce';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }
-  | { readonly kind: 'shown' }
+  // Loaded, not decoded yet: no progress any more, no picture yet.
+  | { readonly kind: 'loaded' }
+  | { readonly kind: 'shown'; readonly appearance: Exclude<Appearance, 'hidden'> }
   // Failed until the next retry.
   | { readonly kind: 'failed'; readonly retry: number };
 
@@ -24,6 +25,9 @@ type Loading =
  * yet (far below what the grid shows, where the tile stays empty until then).
  */
 export type PictureFetch = 'first' | 'next' | 'notYet';
+
+/** The pictures that a grid's tiles have shown, by their bundler module: a tile built again knows its own. */
+export type ShownPictures = Set<number>;
 
 interface Props {
   readonly image: GalleryImage;
@@ -34,21 +38,44 @@ interface Props {
   readonly retry: number;
   /** When the tile asks for its picture. */
   readonly fetch: PictureFetch;
+  /** The grid's record of the pictures its tiles have shown; the tile adds its own. */
+  readonly shownPictures: ShownPictures;
   /** A finger has come down on the tile: a press may follow. */
   readonly onFingerDown: (index: number) => void;
   readonly onPress: (index: number) => void;
 }
 
-const fadeIn = { duration: 500, easing: Easing.in(Easing.ease) };
-const fadeOut = { duration: 1000, easing: Easing.out(Easing.ease) };
-
-/** One picture of the grid: its square copy, covering the cell, with progress while it loads. */
+/**
+ * One picture of the grid: its square copy, covering the cell, with progress while it loads. The picture fades in
+ * the first time the grid shows it; a tile built again over a picture still at hand shows it at once.
+ */
 export const GalleryTile = memo(function GalleryTile(props: Props) {
-  const { image, index, pixels, retry, fetch, onFingerDown, onPress } = props;
-  const [loaded, setLoading] = useState<Loading>({ kind: 'loading' });
-  const loading: Loading = loaded.kind === 'failed' && loaded.retry !== retry ? { kind: 'loading' } : loaded;
+  const { image, index, pixels, retry, fetch, shownPictures, onFingerDown, onPress } = props;
   const source = thumbnailSource(image.image, pixels);
-  const picture = useFade(0, loading.kind === 'shown', fadeIn);
+  const [loading, setLoading] = useState<Loading>(() =>
+    source !== undefined && shownPictures.has(source) && stillAtHand(source)
+      ? { kind: 'shown', appearance: 'shown' }
+      : { kind: 'loading' },
+  );
+  if (loading.kind === 'failed' && loading.retry !== retry) setLoading({ kind: 'loading' });
+  const drawing = source !== undefined && fetch !== 'notYet' && loading.kind !== 'failed';
+  const waiting = drawing && loading.kind !== 'shown';
+  const decoding = useRef<DecodingWatch>(undefined);
+
+  // Each update renders before the frame: a ring never outlives the news that ends it by a frame.
+  useLayoutEffect(() => {
+    if (!waiting) return undefined;
+    const watch = watchDecoding(source, () => {
+      shownPictures.add(source);
+      // Once shown, the picture stays shown while the tile stands.
+      renderAtOnce(() =>
+        setLoading((now) => (now.kind === 'shown' ? now : { kind: 'shown', appearance: 'fadingIn' })),
+      );
+    });
+    decoding.current = watch;
+    return watch.stop;
+  }, [waiting, source, shownPictures]);
+
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,13 +86,15 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
       onPress={() => onPress(index)}
       style={styles.tile}
     >
-      {loading.kind === 'failed' || source === undefined ? (
-        <PictureStatus loading={{ kind: 'failed' }} />
-      ) : fetch === 'notYet' ? null : (
+      {!drawing ? (
+        loading.kind === 'failed' || source === undefined ? (
+          <PictureStatus loading={{ kind: 'failed' }} />
+        ) : null
+      ) : (
         <>
-          <LoadingProgress loading={loading} />
+          <PictureStatus loading={statusOf(loading)} />
           {/* The picture fades in once decoded, not merely loaded, so no half-drawn frame shows. */}
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: picture.opacity }]}>
+          <FadeIn appearance={loading.kind === 'shown' ? loading.appearance : 'hidden'}>
             <Image
               {...decorativePicture}
               source={source}
@@ -75,49 +104,30 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
               priority={fetch === 'first' ? 'high' : 'low'}
               loading="eager"
               onProgress={({ loaded, total }) =>
-                setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
+                setLoading((now) =>
+                  now.kind === 'loading'
+                    ? { kind: 'loading', fraction: total > 0 ? loaded / total : undefined }
+                    : now,
+                )
               }
-              onLoad={({ source: loadedFrom }) =>
-                void pictureDecoded(loadedFrom.url).then(() => setLoading({ kind: 'shown' }))
-              }
+              onLoad={() => {
+                renderAtOnce(() => setLoading((now) => (now.kind === 'loading' ? { kind: 'loaded' } : now)));
+                decoding.current?.loaded();
+              }}
               onError={() => setLoading({ kind: 'failed', retry })}
             />
-          </Animated.View>
+          </FadeIn>
         </>
       )}
     </Pressable>
   );
 });
 
-/** An opacity that goes from `from` to its opposite once `started`, and whether it has got there. */
-function useFade(from: 0 | 1, started: boolean, timing: typeof fadeIn) {
-  const [opacity] = useState(() => new Animated.Value(from));
-  const [ended, setEnded] = useState(false);
-  useEffect(() => {
-    if (!started) return;
-    Animated.timing(opacity, { toValue: 1 - from, ...timing, useNativeDriver: Platform.OS !== 'web' }).start(
-      ({ finished }) => setEnded(finished),
-    );
-  }, [started, opacity, from, timing]);
-  return { opacity, ended };
-}
-
-/** The progress of a tile's picture, fading out once the picture is shown. */
-function LoadingProgress({ loading }: { loading: Loading }) {
-  const theme = useActivityTheme();
-  const { opacity, ended } = useFade(1, loading.kind === 'shown', fadeOut);
-  if (ended) return null;
-  return (
-    <Animated.View style={[styles.centre, { opacity }]} pointerEvents="none">
-      <CircularProgress
-        color={cssColor(theme.colorScheme.primary)}
-        progress={loading.kind === 'loading' ? loading.fraction : 1}
-      />
-    </Animated.View>
-  );
+/** Progress while the picture loads; nothing once it has loaded. */
+function statusOf(loading: Exclude<Loading, { kind: 'failed' }>): PictureLoading {
+  return loading.kind === 'loading' ? loading : { kind: 'shown' };
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, aspectRatio: 1, overflow: 'hidden' },
-  centre: centredOverlay,
 });
