@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Paints every picture the app packages (the keys of src/config/generated/packagedAssets.ts) into
 // downloaded_assets/, and the square copies that gallery grids draw (packagedThumbnails.ts) into
-// downloaded_assets/thumbnails/<size>/, and the WebP copies that ship in place of PNGs into
+// downloaded_assets/thumbnails/<size>/, and the narrower copies that dashboard cards draw (packagedCardCopies.ts)
+// into downloaded_assets/cards/<width>/, and the WebP copies that ship in place of PNGs into
 // downloaded_assets/packed/; then the web page that preloads the first page's picture (pictures/webPage.mjs), and
 // the web build's fonts (fonts/webFonts.mjs). Only missing files are made unless --force is given. Each picture is seeded by its own path, so painting it again gives
 // the same bytes.
@@ -12,14 +13,16 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
 import { writeWebFonts } from './fonts/webFonts.mjs';
+import { CARD_COPY_WIDTHS, cardCopyPath } from './pictures/cardCopies.mjs';
 import { THUMBNAIL_SIZES, thumbnailPath } from './pictures/thumbnails.mjs';
 import { writeWebPage } from './pictures/webPage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const manifests = ['packagedAssets.ts', 'packagedThumbnails.ts'].map((name) =>
+const manifests = ['packagedAssets.ts', 'packagedThumbnails.ts', 'packagedCardCopies.ts'].map((name) =>
   path.join(root, 'src', 'config', 'generated', name),
 );
 const THUMBNAILS = 'downloaded_assets/thumbnails/';
+const CARDS = 'downloaded_assets/cards/';
 // WebP copies of pictures the builder gave as PNG, which the app ships in their place; each is encoded from its
 // painted original of the same name.
 const PACKED = 'downloaded_assets/packed/';
@@ -77,18 +80,36 @@ function styleOf(relativePath) {
   return undefined;
 }
 
+// The name in STYLE_BY_FILE of the picture a packed copy is encoded from, if any.
+function packedOriginal(relativePath) {
+  const stem = path.posix.basename(relativePath, '.webp');
+  return Object.keys(STYLE_BY_FILE).find((name) => path.posix.parse(name).name === stem);
+}
+
 function plan(paths) {
   const problems = new Set();
   const pictures = [];
+  // A PNG's packed copy stands for it in the lists; its copies are made from the painted PNG.
+  const originals = paths
+    .filter((relativePath) => ![THUMBNAILS, CARDS].some((folder) => relativePath.startsWith(folder)))
+    .map((relativePath) =>
+      relativePath.startsWith(PACKED) && packedOriginal(relativePath)
+        ? `downloaded_assets/${packedOriginal(relativePath)}`
+        : relativePath,
+    );
   const copies = new Map(
-    paths
-      .filter((relativePath) => !relativePath.startsWith(THUMBNAILS))
-      .flatMap((source) => THUMBNAIL_SIZES.map((size) => [thumbnailPath(source, size), { source, size }])),
+    originals.flatMap((source) =>
+      THUMBNAIL_SIZES.map((size) => [thumbnailPath(source, size), { source, size }]),
+    ),
+  );
+  const cardCopies = new Map(
+    originals.flatMap((source) =>
+      CARD_COPY_WIDTHS.map((width) => [cardCopyPath(source, width), { source, width }]),
+    ),
   );
   for (const relativePath of paths) {
     if (relativePath.startsWith(PACKED)) {
-      const stem = path.posix.basename(relativePath, '.webp');
-      const original = Object.keys(STYLE_BY_FILE).find((name) => path.posix.parse(name).name === stem);
+      const original = packedOriginal(relativePath);
       if (!relativePath.endsWith('.webp') || !original)
         problems.add(`${relativePath}: not a .webp copy of a picture in STYLE_BY_FILE`);
       else {
@@ -114,6 +135,21 @@ function plan(paths) {
       else
         problems.add(
           `${relativePath}: not a copy of a packaged picture at ${THUMBNAIL_SIZES.join(' or ')} px`,
+        );
+      continue;
+    }
+    if (relativePath.startsWith(CARDS)) {
+      const copy = cardCopies.get(relativePath);
+      if (copy)
+        pictures.push({
+          relativePath,
+          source: path.join(root, copy.source),
+          width: copy.width,
+          file: path.join(root, relativePath),
+        });
+      else
+        problems.add(
+          `${relativePath}: not a copy of a packaged picture at ${CARD_COPY_WIDTHS.join(' or ')} px wide`,
         );
       continue;
     }
@@ -219,10 +255,10 @@ async function main() {
     );
     return;
   }
-  // Thumbnails are shrunk from their pictures, so the pictures come first.
-  const isThumbnail = (job) => job.source !== undefined;
-  const first = await paintAll(jobs.filter((job) => !isThumbnail(job)));
-  const second = await paintAll(jobs.filter(isThumbnail));
+  // Copies are made from their pictures, so the pictures come first.
+  const isCopy = (job) => job.source !== undefined;
+  const first = await paintAll(jobs.filter((job) => !isCopy(job)));
+  const second = await paintAll(jobs.filter(isCopy));
   const threads = Math.max(first.threads, second.threads);
   const bytes = first.bytes + second.bytes;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

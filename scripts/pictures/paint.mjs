@@ -51,15 +51,28 @@ export async function paintPicture(relativePath, styleName) {
   return png ? image.png(pngOptions).toBuffer() : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }
 
-/**
- * A square copy of a painted picture, `size` pixels wide, cut from its centre as a tile covers it. The grain is
- * smoothed away first: at a tile's size it only costs bytes.
- */
+/** A square copy of a painted picture, `size` pixels wide, cut from its centre as a tile covers it. */
 export async function shrinkPicture(file, size) {
-  // WebP's most thorough search (effort 6) keeps the look in fewer bytes; it costs time only when the copies are made.
+  return smallCopy(file, WIDTH / size, { width: size, height: size, fit: 'cover', position: 'centre' });
+}
+
+/** The height of a copy `width` pixels wide of a picture of `pictureWidth` × `pictureHeight`, its aspect kept. */
+export const narrowedHeight = (pictureWidth, pictureHeight, width) =>
+  Math.round((pictureHeight * width) / pictureWidth);
+
+/** A copy of a painted picture `width` pixels wide, its aspect kept, for a card that covers its cell with it. */
+export async function narrowPicture(file, width) {
+  const { width: pictureWidth, height: pictureHeight } = await sharp(file).metadata();
+  const height = narrowedHeight(pictureWidth, pictureHeight, width);
+  return smallCopy(file, pictureWidth / width, { width, height, fit: 'cover', position: 'centre' });
+}
+
+// The grain is smoothed away first: at a copy's size it only costs bytes. WebP's most thorough search (effort 6)
+// keeps the look in fewer bytes; it costs time only when the copies are made.
+function smallCopy(file, shrinkFactor, resize) {
   return sharp(file)
-    .blur((0.5 * WIDTH) / size)
-    .resize({ width: size, height: size, fit: 'cover', position: 'centre' })
+    .blur(0.5 * shrinkFactor)
+    .resize(resize)
     .webp({ quality: 70, effort: 6 })
     .toBuffer();
 }

@@ -7,13 +7,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyPath } from './copyPath.mjs';
+
 export const THUMBNAIL_SIZES = [540, 1080];
 
 /** Where the copy of a packaged picture at `size` pixels square lives, as a path under the project. */
-export const thumbnailPath = (picturePath, size) =>
-  picturePath
-    .replace(/^downloaded_assets\//, `downloaded_assets/thumbnails/${size}/`)
-    .replace(/\.[^./]+$/, '.webp');
+export const thumbnailPath = (picturePath, size) => copyPath(picturePath, `thumbnails/${size}`);
 
 export function thumbnailManifest(picturePaths) {
   const entries = picturePaths.map((picture) => {

@@ -5,19 +5,21 @@ import { parentPort } from 'node:worker_threads';
 
 import sharp from 'sharp';
 
-import { packPicture, paintPicture, shrinkPicture } from './paint.mjs';
+import { narrowPicture, packPicture, paintPicture, shrinkPicture } from './paint.mjs';
 
 // Parallelism comes from the threads; libvips' own pool would only compete with them.
 sharp.concurrency(1);
 sharp.cache(false);
 
-parentPort.on('message', async ({ relativePath, style, source, size, file, temporary }) => {
+parentPort.on('message', async ({ relativePath, style, source, size, width, file, temporary }) => {
   try {
     const bytes = !source
       ? await paintPicture(relativePath, style)
       : size
         ? await shrinkPicture(source, size)
-        : await packPicture(source);
+        : width
+          ? await narrowPicture(source, width)
+          : await packPicture(source);
     await mkdir(path.dirname(file), { recursive: true });
     // Written aside and renamed, so a picture is either complete or absent.
     await writeFile(temporary, bytes);
