@@ -223,7 +223,7 @@ describe("a tile's picture", () => {
   it('shows progress until loaded, fades in once decoded, and no later report brings the progress back', async () => {
     // A browser's decoding: news of its own, which may come before or after the element's load.
     const decodings: (() => void)[] = [];
-    jest.mocked(watchDecoding).mockImplementation((_module, decoded) => {
+    jest.mocked(watchDecoding).mockImplementation((_module, _priority, decoded) => {
       decodings.push(decoded);
       return { loaded: () => {}, stop: () => {} };
     });

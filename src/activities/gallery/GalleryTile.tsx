@@ -9,7 +9,7 @@ import { type PictureLoading, PictureStatus } from '@/ui/PictureStatus';
 
 import { type Appearance, FadeIn } from './FadeIn';
 import { stillAtHand, watchDecoding } from './pictureDecoding';
-import type { DecodingWatch } from './pictureDecoding.types';
+import type { DecodingWatch, FetchPriority } from './pictureDecoding.types';
 import { renderAtOnce } from './renderAtOnce';
 
 type Loading =
@@ -60,12 +60,13 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
   if (loading.kind === 'failed' && loading.retry !== retry) setLoading({ kind: 'loading' });
   const drawing = source !== undefined && fetch !== 'notYet' && loading.kind !== 'failed';
   const waiting = drawing && loading.kind !== 'shown';
+  const priority: FetchPriority = fetch === 'first' ? 'high' : 'low';
   const decoding = useRef<DecodingWatch>(undefined);
 
   // Each update renders before the frame: a ring never outlives the news that ends it by a frame.
   useLayoutEffect(() => {
     if (!waiting) return undefined;
-    const watch = watchDecoding(source, () => {
+    const watch = watchDecoding(source, priority, () => {
       shownPictures.add(source);
       // Once shown, the picture stays shown while the tile stands.
       renderAtOnce(() =>
@@ -74,7 +75,7 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
     });
     decoding.current = watch;
     return watch.stop;
-  }, [waiting, source, shownPictures]);
+  }, [waiting, source, priority, shownPictures]);
 
   return (
     <Pressable
@@ -101,7 +102,7 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               contentPosition="center"
-              priority={fetch === 'first' ? 'high' : 'low'}
+              priority={priority}
               loading="eager"
               onProgress={({ loaded, total }) =>
                 setLoading((now) =>

@@ -1,7 +1,7 @@
-import type { DecodingWatch } from './pictureDecoding.types';
+import type { DecodingWatch, FetchPriority } from './pictureDecoding.types';
 
 /** Calls `decoded` once a packaged picture that a view is drawing is decoded: a phone's view has it at its load. */
-export function watchDecoding(_module: number, decoded: () => void): DecodingWatch {
+export function watchDecoding(_module: number, _priority: FetchPriority, decoded: () => void): DecodingWatch {
   return { loaded: decoded, stop: () => {} };
 }
 

@@ -5,3 +5,6 @@ export interface DecodingWatch {
   /** No more news is wanted. */
   readonly stop: () => void;
 }
+
+/** How urgently a picture is wanted: those the screen shows first, or the rest. */
+export type FetchPriority = 'high' | 'low';

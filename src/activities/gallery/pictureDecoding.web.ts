@@ -1,10 +1,14 @@
 import { Asset } from 'expo-asset';
 
-import type { DecodingWatch } from './pictureDecoding.types';
+import type { DecodingWatch, FetchPriority } from './pictureDecoding.types';
 
-/** Resolves once a packaged picture is decoded, asking for it now; elements of one address share the picture. */
-function decode(module: number): Promise<void> {
+/**
+ * Resolves once a packaged picture is decoded, asking for it now; elements of one address share the picture, and
+ * the first to ask fetches it, at its priority.
+ */
+function decode(module: number, priority: FetchPriority): Promise<void> {
   const probe = new Image();
+  probe.fetchPriority = priority;
   probe.src = Asset.fromModule(module).uri;
   return probe.decode();
 }
@@ -13,10 +17,10 @@ function decode(module: number): Promise<void> {
  * Calls `decoded` once a packaged picture that an element is drawing is decoded. A browser fires an element's
  * load before it decodes the picture, and at times frames after: the decode is asked for at once, not at the load.
  */
-export function watchDecoding(module: number, decoded: () => void): DecodingWatch {
+export function watchDecoding(module: number, priority: FetchPriority, decoded: () => void): DecodingWatch {
   let watching = true;
   // A picture that cannot be decoded shows its failure through the element that draws it.
-  decode(module).then(
+  decode(module, priority).then(
     () => watching && decoded(),
     () => {},
   );
@@ -25,7 +29,7 @@ export function watchDecoding(module: number, decoded: () => void): DecodingWatc
 
 /** Starts decoding a packaged picture, so that the element that draws it next finds it decoded. */
 export function decodeAhead(module: number): void {
-  decode(module).catch(() => {});
+  decode(module, 'high').catch(() => {});
 }
 
 /**
