@@ -112,7 +112,7 @@ export function DashboardGrid({ blocks: allBlocks, columns, width, viewport }: P
                   : undefined
               }
             >
-              <BlockView block={block} width={rect.width} />
+              <BlockView block={block} width={rect.width} height={fitted[index] ? undefined : rect.height} />
             </View>
           );
         })}

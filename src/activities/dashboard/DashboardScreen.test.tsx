@@ -24,7 +24,9 @@ describe('dashboard cards', () => {
 
   it('without a tap action do nothing when tapped', async () => {
     const carouselCard = mainDashboardBlocks()['dashboardcard_1622196746_3581f1ba32'] as DashboardCard;
-    const { stack, events } = await renderPage(<CardBlock block={carouselCard} />);
+    const { stack, events } = await renderPage(
+      <CardBlock block={carouselCard} cellWidth={200} cellHeight={400} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     await fireEvent.press(screen.getByText('01'));
     expect(events).toEqual([]);

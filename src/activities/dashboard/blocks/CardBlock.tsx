@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '@/config/assets';
+import { cardPictureSource } from '@/config/cardPictures';
 import type { DashboardButton, DashboardCard } from '@/config/types';
 import { useRouter } from '@/context/appServices';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
@@ -11,11 +11,32 @@ import { textStyle } from '@/ui/textStyle';
 
 import { cardFrameStyle } from './cardFrameStyle';
 
-/** A picture card with its title band; a button's tap opens its target through the link router. */
-export function CardBlock({ block }: { block: DashboardCard | DashboardButton }) {
+/**
+ * A picture card with its title band, in a cell of `cellWidth` × `cellHeight` points (no height when the cell is as
+ * tall as the card); a button's tap opens its target through the link router.
+ */
+export function CardBlock({
+  block,
+  cellWidth,
+  cellHeight,
+}: {
+  block: DashboardCard | DashboardButton;
+  cellWidth: number;
+  cellHeight: number | undefined;
+}) {
   const router = useRouter();
   const navigator = usePageNavigator();
-  const image = block.image && assetSource(block.image);
+  // The picture covers the card inside its margins and outline, in device pixels.
+  const { margin, shape } = block;
+  const inset = 2 * (shape.outline?.width ?? 0);
+  const ratio = PixelRatio.get();
+  const image =
+    block.image &&
+    cardPictureSource(
+      block.image,
+      (cellWidth - margin.left - margin.right - inset) * ratio,
+      cellHeight === undefined ? undefined : (cellHeight - margin.top - margin.bottom - inset) * ratio,
+    );
   const onPress =
     block.kind === 'button' ? () => void router.navigateToActivity(block.target, navigator) : undefined;
   return (

@@ -20,8 +20,8 @@ export function CarouselBlock({
 }: {
   block: CarouselGroup;
   width: number;
-  /** Draws one of the carousel's blocks in a cell of the given width. */
-  renderBlock: (block: DashboardBlock, width: number) => ReactNode;
+  /** Draws one of the carousel's blocks in a cell of the given size. */
+  renderBlock: (block: DashboardBlock, width: number, height: number) => ReactNode;
 }) {
   const config = useAppConfig();
   const height = block.ratio * width;
@@ -46,7 +46,7 @@ export function CarouselBlock({
                 height: cell.width,
               }}
             >
-              {renderBlock(item, cell.height)}
+              {renderBlock(item, cell.height, cell.width)}
             </View>
           );
         })}
