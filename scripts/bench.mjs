@@ -154,11 +154,13 @@ async function road(browser, query, address = base) {
   );
   await settle(page);
 
-  timings.galleryTiles = await tapTimed(
-    page,
-    page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }),
-    'bench.decoded("Gallery page")',
-  );
+  // A user scrolls to a card and sees it before tapping it: the tap is timed on a dashboard at rest with the card
+  // and its neighbours' pictures on screen, not while they are still being decoded after the scroll.
+  const card = page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' });
+  await card.scrollIntoViewIfNeeded();
+  await valueOf(page, 'bench.decoded("Dashboard page")');
+  await settle(page);
+  timings.galleryTiles = await tapTimed(page, card, 'bench.decoded("Gallery page")');
   timings.galleryShown = await sinceTouch(page, 'bench.shown("Gallery page")');
 
   timings.viewerPicture = await tapTimed(page, page.getByTestId('tile-0'), 'bench.viewerDecoded()');
