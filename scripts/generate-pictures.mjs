@@ -107,6 +107,10 @@ function plan(paths) {
       CARD_COPY_WIDTHS.map((width) => [cardCopyPath(source, width), { source, width }]),
     ),
   );
+  const copyKinds = [
+    { folder: THUMBNAILS, copies, sizes: `at ${THUMBNAIL_SIZES.join(' or ')} px` },
+    { folder: CARDS, copies: cardCopies, sizes: `at ${CARD_COPY_WIDTHS.join(' or ')} px wide` },
+  ];
   for (const relativePath of paths) {
     if (relativePath.startsWith(PACKED)) {
       const original = packedOriginal(relativePath);
@@ -123,34 +127,17 @@ function plan(paths) {
       }
       continue;
     }
-    if (relativePath.startsWith(THUMBNAILS)) {
-      const copy = copies.get(relativePath);
+    const kind = copyKinds.find(({ folder }) => relativePath.startsWith(folder));
+    if (kind) {
+      const copy = kind.copies.get(relativePath);
       if (copy)
         pictures.push({
+          ...copy,
           relativePath,
           source: path.join(root, copy.source),
-          size: copy.size,
           file: path.join(root, relativePath),
         });
-      else
-        problems.add(
-          `${relativePath}: not a copy of a packaged picture at ${THUMBNAIL_SIZES.join(' or ')} px`,
-        );
-      continue;
-    }
-    if (relativePath.startsWith(CARDS)) {
-      const copy = cardCopies.get(relativePath);
-      if (copy)
-        pictures.push({
-          relativePath,
-          source: path.join(root, copy.source),
-          width: copy.width,
-          file: path.join(root, relativePath),
-        });
-      else
-        problems.add(
-          `${relativePath}: not a copy of a packaged picture at ${CARD_COPY_WIDTHS.join(' or ')} px wide`,
-        );
+      else problems.add(`${relativePath}: not a copy of a packaged picture ${kind.sizes}`);
       continue;
     }
     const style = styleOf(relativePath);
