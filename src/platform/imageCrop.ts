@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { LocalPicture } from './assetStore.types';
+import { loadImageManipulator } from './imageManipulator';
 import { type CropRegion, pixelRect } from './pixelRect';
 import type { TemporaryFiles } from './temporaryFiles.types';
 
@@ -14,6 +13,7 @@ export interface ImageCropper {
 export function createImageCropper(files: TemporaryFiles): ImageCropper {
   return {
     async cropToFile(picture, region, path) {
+      const { ImageManipulator, SaveFormat } = await loadImageManipulator();
       const context = ImageManipulator.manipulate(picture.uri).crop(pixelRect(region, picture));
       try {
         const image = await context.renderAsync();
