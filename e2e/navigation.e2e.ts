@@ -189,6 +189,20 @@ test('on a fresh tab at the first page, Back closes the rate dialog and the page
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 });
 
+test("a tap on the rate dialog over the first page is the dialog's: Back closes it and nothing opens", async ({
+  page,
+}) => {
+  await ratePromptDue(page);
+  await page.goto('/');
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await page.getByText('Rate app').tap();
+  await page.goBack();
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await nextFrames(page);
+  await expect(page).toHaveURL(homeRoute);
+  await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+});
+
 test('a double tap on the rate dialog answers it and leaves the page behind untouched', async ({ page }) => {
   await ratePromptDue(page);
   await page.goto('/');

@@ -63,7 +63,7 @@ const firstFrame = (
           frame.remove();
           return startApp();
         }
-        keepFirstTap();
+        const tapKeeper = keepFirstTap();
         // The app's first run holds the page's drawing back, so it starts once the picture is on screen.
         // A picture that cannot be had (a development server names its files otherwise) leaves the app to itself.
         frame.decode().then(
@@ -86,7 +86,10 @@ const firstFrame = (
           return image.getBoundingClientRect().width > 0;
         };
         const whenShown = (image) => {
-          if (shown(image) || !onFirstPage()) return leave();
+          if (shown(image) || !onFirstPage()) {
+            tapKeeper.appDrawn();
+            return leave();
+          }
           // The app may draw its picture anew in another element: look for that one.
           if (!image.isConnected) {
             decoding = false;
@@ -114,6 +117,8 @@ const firstFrame = (
             const target = takesTaps(element);
             return target && root.contains(target) ? target : null;
           };
+          // Only a tap on the page itself is lost: one on anything the app or a form over it draws is theirs.
+          const onPageItself = (target) => [document.documentElement, document.body, root, frame].includes(target);
           let kept = null;
           let looking = false;
           const stop = () => {
@@ -123,8 +128,8 @@ const firstFrame = (
           };
           const onClick = (event) => {
             if (!onFirstPage()) return stop();
-            // The app, or a form over it, takes this one itself: a tap kept from before would come second.
-            if (takesTaps(event.target)) return stop();
+            // The app, or a form over it, has this one: a tap kept from before would come second.
+            if (!onPageItself(event.target)) return stop();
             kept ??= { x: event.clientX, y: event.clientY };
             lookForTaker();
           };
@@ -144,6 +149,8 @@ const firstFrame = (
           const watcher = new MutationObserver(lookForTaker);
           watcher.observe(root, { subtree: true, childList: true });
           addEventListener('click', onClick, true);
+          // Once the app has drawn its first page, it takes its own taps: only one kept before is still handed on.
+          return { appDrawn: () => kept === null && stop() };
         }
       })();
     </script>
