@@ -16,6 +16,7 @@ export interface ReportedEvent {
       readonly type?: string;
       readonly value?: string;
       readonly mechanism?: { readonly handled?: boolean };
+      readonly stacktrace?: { readonly frames?: readonly unknown[] };
     }[];
   };
   readonly breadcrumbs?: readonly {
@@ -30,6 +31,8 @@ export interface CrashIngest {
   readonly events: ReportedEvent[];
   /** The paths with queries that the reports were sent to. */
   readonly addresses: string[];
+  /** The kinds of every item received ("event", "session", ...), in order. */
+  readonly itemKinds: string[];
 }
 
 const corsHeaders = {
@@ -47,14 +50,14 @@ const bodyOf = (request: IncomingMessage) =>
   });
 
 /** An envelope is a header line, then a header line and a payload line for each item. */
-function eventsOf(envelope: string): ReportedEvent[] {
+function itemsOf(envelope: string): { kind: string; payload: string }[] {
   const [, ...lines] = envelope.split('\n').filter((line) => line !== '');
-  const events: ReportedEvent[] = [];
+  const items: { kind: string; payload: string }[] = [];
   for (let index = 0; index + 1 < lines.length; index += 2) {
     const header = JSON.parse(lines[index]!) as { type?: string };
-    if (header.type === 'event') events.push(JSON.parse(lines[index + 1]!) as ReportedEvent);
+    items.push({ kind: header.type ?? '', payload: lines[index + 1]! });
   }
-  return events;
+  return items;
 }
 
 /**
@@ -63,12 +66,15 @@ function eventsOf(envelope: string): ReportedEvent[] {
  */
 export const test = appTest.extend<{ ingest: CrashIngest }>({
   ingest: async ({ page }, provide) => {
-    const ingest: CrashIngest = { events: [], addresses: [] };
+    const ingest: CrashIngest = { events: [], addresses: [], itemKinds: [] };
     const server = createServer((request, response) => {
       void bodyOf(request).then((body) => {
         if (request.method === 'POST') {
           ingest.addresses.push(request.url ?? '');
-          ingest.events.push(...eventsOf(body));
+          for (const { kind, payload } of itemsOf(body)) {
+            ingest.itemKinds.push(kind);
+            if (kind === 'event') ingest.events.push(JSON.parse(payload) as ReportedEvent);
+          }
         }
         response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
         response.end('{}');

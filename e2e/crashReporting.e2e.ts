@@ -57,6 +57,10 @@ test('a failed ad start-up is reported with the release, the user and the four t
   expect(ingest.addresses[0]).toMatch(
     /^\/api\/42\/envelope\/\?.*sentry_key=5f0e4c2a9b7d4e1f8a3c6b2d9e0f1a4b/,
   );
+  // As the SDK reports in a browser: an error that carries no stack of its own gets the one where it was caught,
+  // and no sessions are tracked.
+  expect(exceptionOf(report)?.stacktrace?.frames?.length).toBeGreaterThan(0);
+  expect(ingest.itemKinds).not.toContain('session');
 });
 
 test('an error after a walk through the app is reported with the release, the user, the tags and the walk', async ({

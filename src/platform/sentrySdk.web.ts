@@ -4,4 +4,17 @@ import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/
 
 import type { SentrySdk } from './crashReporting.types';
 
-export const sentrySdk: SentrySdk = { init, setUser, setTag, captureException, addBreadcrumb };
+export const sentrySdk: SentrySdk = {
+  // Started as the React Native SDK starts it in a browser: an error without a stack of its own gets the one where
+  // it was caught, and no sessions are tracked.
+  init: (options) =>
+    init({
+      ...options,
+      attachStacktrace: true,
+      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'BrowserSession'),
+    }),
+  setUser,
+  setTag,
+  captureException,
+  addBreadcrumb,
+};
