@@ -220,7 +220,7 @@ describe("a tile's picture", () => {
           : { loaded: 10, total: 100 },
     });
 
-  it('shows progress until loaded, fades in once decoded, and no later report brings the progress back', async () => {
+  it('shows progress until decoded, then fades in, and no later report brings the progress back', async () => {
     // A browser's decoding: news of its own, which may come before or after the element's load.
     const decodings: (() => void)[] = [];
     jest.mocked(watchDecoding).mockImplementation((_module, _priority, decoded) => {
@@ -234,7 +234,8 @@ describe("a tile's picture", () => {
     expect(pictureOpacity('tile-0')).toBe(0);
 
     await report('tile-0', 'load');
-    expect(ringIn('tile-0')).toBeNull();
+    // Loaded but not decoded: the ring stays, complete, rather than leave the cell blank.
+    expect(ringIn('tile-0')).not.toBeNull();
     expect(pictureOpacity('tile-0')).toBe(0);
 
     await act(async () => decodings.forEach((decoded) => decoded()));

@@ -14,7 +14,7 @@ import { renderAtOnce } from './renderAtOnce';
 
 type Loading =
   | { readonly kind: 'loading'; readonly fraction?: number }
-  // Loaded, not decoded yet: no progress any more, no picture yet.
+  // Loaded, not decoded yet: progress complete, no picture yet.
   | { readonly kind: 'loaded' }
   | { readonly kind: 'shown'; readonly appearance: Exclude<Appearance, 'hidden'> }
   // Failed until the next retry.
@@ -124,9 +124,16 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
   );
 });
 
-/** Progress while the picture loads; nothing once it has loaded. */
+/** Progress until the picture is drawn: complete while a loaded picture is decoded, so the cell is never blank. */
 function statusOf(loading: Exclude<Loading, { kind: 'failed' }>): PictureLoading {
-  return loading.kind === 'loading' ? loading : { kind: 'shown' };
+  switch (loading.kind) {
+    case 'loading':
+      return loading;
+    case 'loaded':
+      return { kind: 'loading', fraction: 1 };
+    case 'shown':
+      return { kind: 'shown' };
+  }
 }
 
 const styles = StyleSheet.create({
