@@ -17,14 +17,19 @@ export const WEB_FONTS = 'web-fonts';
 const PHONE_FILES = 'src/platform/fontFiles.ts';
 const INPUTS = 'inputs.json';
 
-// Basic Latin, Latin-1, Latin Extended-A, the comma-below letters of Romanian, general punctuation, the euro
-// and trade mark signs. A character outside them is drawn by the browser from the next family in the style.
+// Every script the phones' files draw, which users type in search and services may send: Basic Latin, Latin-1,
+// Latin Extended-A and B, the combining accents, Greek, Cyrillic, the Vietnamese letters, general punctuation and
+// the currency signs, and the trade mark sign. A character outside them is drawn by the browser from the next
+// family in the style. The first screen loads no text faces, so their size costs it nothing.
 const TEXT_RANGES = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
-  [0x218, 0x21b],
+  [0xa0, 0x24f],
+  [0x300, 0x36f],
+  [0x370, 0x3ff],
+  [0x400, 0x52f],
+  [0x1e00, 0x1eff],
   [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
+  [0x20a0, 0x20cf],
   [0x2122, 0x2122],
 ];
 

@@ -78,15 +78,14 @@ describe('the web build’s fonts', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keep the Latin letters, the punctuation and the configuration’s titles that their family has, and no other script', () => {
+  it('keep every script that users type and their family has, the configuration’s titles, and no icons', () => {
     const titles = appConfig().contents.map(({ config }) => config.title);
-    const drawn = [...[...titles, 'ÀÉÎõüÿ ĀČĘĞŁŐŒŠŽ ‘’“”…–—€'].join('')].map((character) =>
-      character.codePointAt(0)!,
-    );
+    const typed = 'ÀÉÎõüÿ ĀČĘĞŁŐŒŠŽ Ș ‘’“”…–—€ Привет Ωμέγα Tiếng Việt';
+    const drawn = [...[...titles, typed].join('')].map((character) => character.codePointAt(0)!);
     for (const face of ['Roboto_300', 'Lato_700']) {
       const inFamily = drawn.filter((codePoint) => phoneFaces[face]!.includes(codePoint));
       expect(inFamily.filter((codePoint) => !faces[face]!.includes(codePoint))).toEqual([]);
-      expect(faces[face]!.some((codePoint) => codePoint >= 0x370 && codePoint <= 0x3ff)).toBe(false);
+      expect(faces[face]!.some((codePoint) => codePoint >= 0xe000 && codePoint <= 0xf8ff)).toBe(false);
     }
   });
 });
