@@ -203,6 +203,26 @@ test("a tap on the rate dialog over the first page is the dialog's: Back closes 
   await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
 });
 
+test('a rate dialog whose code is still on its way already keeps the first page from taking taps', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/laterParts-*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await ratePromptDue(page);
+  await page.goto('/');
+  await expect(page.getByTestId('dialog-stand-in')).toHaveCount(1);
+  await page.touchscreen.tap(206, 457);
+  release();
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByTestId('dialog-stand-in')).toHaveCount(0);
+  await expect(page).toHaveURL(homeRoute);
+  await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+});
+
 test('a double tap on the rate dialog answers it and leaves the page behind untouched', async ({ page }) => {
   await ratePromptDue(page);
   await page.goto('/');

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage } from './lazyPage';
+import { lazyComponent, lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -48,6 +48,18 @@ describe('a page whose code loads on demand', () => {
     await act(async () => answer().resolve(Greeting));
     await render(<page.Page name="Linus" />);
     expect(screen.getByText('Hello Linus')).toBeTruthy();
+  });
+});
+
+describe('a component whose code loads on demand', () => {
+  it('shows its own stand-in until its code is there', async () => {
+    const { load, answer } = heldLoader();
+    const { Component } = lazyComponent(load, <Text>On its way</Text>);
+    await render(<Component name="Ada" />);
+    expect(screen.getByText('On its way')).toBeTruthy();
+    await act(async () => answer().resolve(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('On its way')).toBeNull();
   });
 });
 

@@ -11,8 +11,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The moments the thread has, handed out by the test.
-
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
 
 interface Settle {
