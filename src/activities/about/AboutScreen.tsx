@@ -5,6 +5,7 @@ import { PageFrame } from '@/activities/common/PageFrame';
 import { withOpacity } from '@/config/theme';
 import type { AboutConfig } from '@/config/types';
 import { useAppConfig, usePlatform } from '@/context/appServices';
+import { GamificationOverlay } from '@/gamification/GamificationOverlay';
 import type { Platform } from '@/platform';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
@@ -13,7 +14,7 @@ import { textStyle } from '@/ui/textStyle';
 /** The page of the about activity: the versions, the app's name and the builder's page for it. */
 export function AboutScreen({ config }: { config: AboutConfig }) {
   return (
-    <PageFrame activity={config}>
+    <PageFrame activity={config} overBody={<GamificationOverlay route={config.route} />}>
       <AboutBody config={config} />
     </PageFrame>
   );

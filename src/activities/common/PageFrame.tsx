@@ -7,7 +7,6 @@ import { effectiveTheme } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { useAppConfig, useRatePrompt } from '@/context/appServices';
 import { PageDrawer, useDrawerOpener } from '@/drawer/PageDrawer';
-import { GamificationOverlay } from '@/gamification/GamificationOverlay';
 import { PageSearchProvider } from '@/search/PageSearch';
 import { SearchAction, SearchBar } from '@/search/SearchBar';
 import { SearchResultsSwitch } from '@/search/SearchResultsSwitch';
@@ -25,7 +24,11 @@ export interface ScrollingHeader {
   readonly bodyOrResults: (body: ReactNode) => ReactNode;
 }
 
-type Props = { readonly activity: ActivityConfig } & (
+type Props = {
+  readonly activity: ActivityConfig;
+  /** What the page places over its body: the gamification element, on the pages that carry it. */
+  readonly overBody?: ReactNode;
+} & (
   | { readonly header?: 'fixed'; readonly children?: ReactNode }
   | { readonly header: 'scrollsWithBody'; readonly children: (header: ScrollingHeader) => ReactNode }
 );
@@ -33,8 +36,8 @@ type Props = { readonly activity: ActivityConfig } & (
 /**
  * The page around every activity's body: its theme (for the drawer too) and background, the drawer when it carries one, the
  * app bar with its search (fixed above the body, or scrolling away with it), or without an app bar the
- * safe area, the gamification element over the body of galleries and the about page, the banner bar at the
- * bottom, and the rate-app check after each build.
+ * safe area, what the page places over its body, the banner bar at the bottom, and the rate-app check after each
+ * build.
  */
 export function PageFrame(props: Props) {
   const { activity } = props;
@@ -55,7 +58,7 @@ export function PageFrame(props: Props) {
                 : props.children}
             </SafeAreaView>
           )}
-          {activity.kind !== 'dashboard' && <GamificationOverlay route={activity.route} />}
+          {props.overBody}
           <BannerSlot activity={activity} />
         </ActivityPage>
       </PageDrawer>

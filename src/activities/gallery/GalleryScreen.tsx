@@ -1,5 +1,6 @@
 import { PageFrame } from '@/activities/common/PageFrame';
 import type { PhotoGalleryConfig } from '@/config/types';
+import { GamificationOverlay } from '@/gamification/GamificationOverlay';
 
 import { GalleryBody } from './GalleryBody';
 import { configuredImages } from './galleryCubit';
@@ -7,7 +8,7 @@ import { configuredImages } from './galleryCubit';
 /** The page of a gallery activity. */
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   return (
-    <PageFrame activity={config}>
+    <PageFrame activity={config} overBody={<GamificationOverlay route={config.route} />}>
       <GalleryBody config={config} source={configuredImages(config)} />
     </PageFrame>
   );
