@@ -223,6 +223,31 @@ test('a rate dialog whose code is still on its way already keeps the first page 
   await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
 });
 
+test('a tap on the Home picture before the app runs is not handed to the rate dialog that then opens over it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await ratePromptDue(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#first-frame').waitFor();
+  await page.touchscreen.tap(206, 457);
+  release();
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await nextFrames(page);
+  await expect(page.getByText('Rate app')).toBeVisible();
+  // Nor is it handed to Home once Back has closed the dialog.
+  await page.goBack();
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await nextFrames(page);
+  await expect(page).toHaveURL(homeRoute);
+  await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+});
+
 test('a double tap on the rate dialog answers it and leaves the page behind untouched', async ({ page }) => {
   await ratePromptDue(page);
   await page.goto('/');

@@ -117,6 +117,8 @@ const firstFrame = (
             const target = takesTaps(element);
             return target && root.contains(target) ? target : null;
           };
+          // A dialog that has opened since is not what the tap was made on.
+          const dialogOpen = () => document.querySelector('[aria-modal="true"]') !== null;
           // Only a tap on the page itself is lost: one on anything the app or a form over it draws is theirs.
           const onPageItself = (target) => [document.documentElement, document.body, root, frame].includes(target);
           let kept = null;
@@ -139,7 +141,7 @@ const firstFrame = (
             requestAnimationFrame(() => {
               looking = false;
               if (kept === null) return;
-              if (!onFirstPage()) return stop();
+              if (!onFirstPage() || dialogOpen()) return stop();
               const target = appTarget(document.elementFromPoint(kept.x, kept.y));
               if (!target) return;
               stop();
