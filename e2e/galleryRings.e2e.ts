@@ -159,11 +159,16 @@ test('fast flicks through a grid draw no progress ring over a decoded picture, a
   await openGallery(page, 'Cityscapes');
   await atRest(page);
   const touch = await page.context().newCDPSession(page);
-  // Down to the end, so that the grid drops the rows it has left far behind, and back up, building them again.
-  for (let count = 0; count < 5; count++) await flick(page, touch, 750, 150);
-  await atRest(page);
-  for (let count = 0; count < 5; count++) await flick(page, touch, 150, 750);
-  await atRest(page);
+  // Down to the end, so that the grid drops the rows it has left far behind, and back up to the top, building them
+  // again; as many flicks as that takes on a busy machine, within a bound.
+  for (const [fromY, toY] of [
+    [750, 150],
+    [150, 750],
+  ] as const) {
+    for (let count = 0; count < 40 && !(await scrollOf(page, toY < fromY)).atEdge; count++)
+      await flick(page, touch, fromY, toY);
+    await atRest(page);
+  }
 
   const log = await page.evaluate(() =>
     (window as unknown as { ringSampler: { stop(): RingLog } }).ringSampler.stop(),
