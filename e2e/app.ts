@@ -63,3 +63,17 @@ export async function openCityscapesPicture(page: Page, tile: number, title: str
   await expect(appBarTitle(page, title)).toBeVisible();
   await pictureTakesTouches(page);
 }
+
+/** Holds back the requests that match `pattern` until the returned function is called. */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The app's code, held back until released: the web page alone stands. */
+export const holdAppCode = (page: Page) => holdRequests(page, '**/_expo/static/js/**');

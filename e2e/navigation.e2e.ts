@@ -1,6 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, mainDashboard, openGallery, openMainDashboard, test } from './app';
+import {
+  appBarTitle,
+  holdAppCode,
+  holdRequests,
+  mainDashboard,
+  openGallery,
+  openMainDashboard,
+  test,
+} from './app';
 import { doubleTap } from './touch';
 
 const homeRoute = '/dashboard_1622191245_a1d0b4fac8';
@@ -206,12 +214,7 @@ test("a tap on the rate dialog over the first page is the dialog's: Back closes 
 test('a rate dialog whose code is still on its way already keeps the first page from taking taps', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/laterParts-*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/laterParts-*');
   await ratePromptDue(page);
   await page.goto('/');
   await expect(page.getByTestId('dialog-stand-in')).toHaveCount(1);
@@ -226,12 +229,7 @@ test('a rate dialog whose code is still on its way already keeps the first page 
 test('a tap on the Home picture before the app runs is not handed to the rate dialog that then opens over it', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppCode(page);
   await ratePromptDue(page);
   await page.goto('/', { waitUntil: 'commit' });
   await page.locator('#first-frame').waitFor();

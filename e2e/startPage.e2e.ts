@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, takesTouches, test } from './app';
+import { appBarTitle, holdAppCode, takesTouches, test } from './app';
 
 test.describe('the page the app starts from', () => {
   test('asks for the Home picture itself, and the app draws that same file without fetching it again', async ({
@@ -87,17 +87,6 @@ test.describe('the page the app starts from', () => {
   });
 
   test.describe('a tap on the Home picture before the app runs', () => {
-    /** Holds the app's code back until released, so that the page alone stands. */
-    async function holdAppCode(page: Page) {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/**', async (route) => {
-        await held;
-        await route.continue();
-      });
-      return release;
-    }
-
     /** The "v3-navigation" events that the link router logs. */
     function navigationsOf(page: Page) {
       const navigations: string[] = [];
