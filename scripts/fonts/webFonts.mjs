@@ -1,5 +1,5 @@
 // Writes the web build's font files into web-fonts/: a WOFF2 copy of each TrueType file that the phones carry
-// (src/platform/fontFiles.ts), cut to the characters that the app can draw in it. Every face keeps the same
+// (src/ui/fonts/fontFiles.ts), cut to the characters that the app can draw in it. Every face keeps the same
 // characters: the Latin letters and punctuation that users type and the app writes, every character of the
 // configuration's texts, and every icon code point that the configuration or the run time's code names; a face
 // keeps those it has. A face is written again only when its source file, its characters or the tool change.
@@ -14,7 +14,7 @@ const requireHere = createRequire(import.meta.url);
 const { appModulesBuiltWith } = requireHere('../configurationCheck.cjs');
 
 export const WEB_FONTS = 'web-fonts';
-const PHONE_FILES = 'src/platform/fontFiles.ts';
+const PHONE_FILES = 'src/ui/fonts/fontFiles.ts';
 const INPUTS = 'inputs.json';
 
 // Every script the phones' files draw, which users type in search and services may send: Basic Latin, Latin-1,

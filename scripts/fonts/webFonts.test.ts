@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { appConfig } from '@/config/generated/appConfig';
 import type { IconSpec } from '@/config/types';
-import { fontFiles } from '@/platform/fontFiles';
+import { fontFiles } from '@/ui/fonts/fontFiles';
 import { materialIcons } from '@/ui/materialIcons';
 
 const root = join(__dirname, '../..');

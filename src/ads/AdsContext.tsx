@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { AdNetwork } from '@/platform/ads.types';
+import type { AdNetwork } from '@/platform/ads/ads.types';
 import type { Logs } from '@/platform/logs';
 import type { AnalyticsLogger } from '@/services/analyticsLogger';
 

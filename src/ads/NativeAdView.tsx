@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NativeAdUnit } from '@/config/types';
-import type { AdNetwork, LoadedNativeAd } from '@/platform/ads.types';
+import type { AdNetwork, LoadedNativeAd } from '@/platform/ads/ads.types';
 import { useActivityTheme } from '@/ui/activityTheme';
 
 import { nativeAdOptions } from './nativeAdOptions';

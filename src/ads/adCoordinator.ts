@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/types';
 import { asPromise } from '@/core/asPromise';
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Platform } from '@/platform';
-import type { AdapterStatuses, AdNetwork } from '@/platform/ads.types';
+import type { AdapterStatuses, AdNetwork } from '@/platform/ads/ads.types';
 import type { Logs } from '@/platform/logs';
 import type { AnalyticsLogger } from '@/services/analyticsLogger';
 

@@ -4,9 +4,9 @@ import { appConfig } from '@/config/generated/appConfig';
 import { mainDashboard } from '@/config/generated/dashboards';
 import { cityscapes } from '@/config/generated/galleries';
 import { effectiveTheme } from '@/config/lookups';
+import { createTestAdNetwork } from '@/platform/ads/testAdNetwork';
+import { readTestAdSwitches } from '@/platform/ads/testAdSwitches';
 import { developerLogPrefix } from '@/platform/logs';
-import { createTestAdNetwork } from '@/platform/testAdNetwork';
-import { readTestAdSwitches } from '@/platform/testAdSwitches';
 import { fakeAds, testBannerUnit, testNativeUnit } from '@/testing/fakePageAds';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 

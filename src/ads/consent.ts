@@ -1,5 +1,5 @@
 import { asPromise } from '@/core/asPromise';
-import type { ConsentService } from '@/platform/ads.types';
+import type { ConsentService } from '@/platform/ads/ads.types';
 
 export interface ConsentStepDependencies {
   readonly consent: ConsentService;

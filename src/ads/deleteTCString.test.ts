@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { ConsentStringStore } from '@/platform/consentStringStore.types';
+import type { ConsentStringStore } from '@/platform/consent/consentStringStore.types';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { fuzzParameters } from '@/testing/fuzz';
 

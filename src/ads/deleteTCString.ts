@@ -1,5 +1,5 @@
 import type { Clock } from '@/platform/clock';
-import type { ConsentStringStore } from '@/platform/consentStringStore.types';
+import type { ConsentStringStore } from '@/platform/consent/consentStringStore.types';
 
 import { isOutdatedTcString } from './tcfString';
 

@@ -1,7 +1,7 @@
 import type { ActivityConfig, InterstitialAdUnit } from '@/config/types';
 import { asPromise } from '@/core/asPromise';
 import type { CommitStep, NavigationListener } from '@/navigation/linkRouter';
-import type { AdNetwork, InterstitialCallbacks, LoadedInterstitial } from '@/platform/ads.types';
+import type { AdNetwork, InterstitialCallbacks, LoadedInterstitial } from '@/platform/ads/ads.types';
 import type { Clock } from '@/platform/clock';
 import type { Logs } from '@/platform/logs';
 import type { AnalyticsLogger } from '@/services/analyticsLogger';

@@ -1,5 +1,5 @@
 import type { Argb, ThemeSpec } from '@/config/types';
-import type { NativeAdOptions } from '@/platform/ads.types';
+import type { NativeAdOptions } from '@/platform/ads/ads.types';
 
 /** "#" and the 32-bit ARGB value in lower-case hexadecimal, alpha included, without leading zeros. */
 export function argbText(argb: Argb): string {

@@ -9,9 +9,9 @@ import {
   type TextStyleSpec,
   type ThemeSpec,
 } from '@/config/types';
-import type { FaceName } from '@/platform/fontFiles.types';
-import { iconFontFamilies, textFace } from '@/platform/fonts';
 import { appBarLook } from '@/ui/ActivityAppBar';
+import type { FaceName } from '@/ui/fonts/fontFiles.types';
+import { iconFontFamilies, textFace } from '@/ui/fonts/fonts';
 
 /**
  * The faces that the page of the initial route draws where it can be seen, read from its configuration: its app

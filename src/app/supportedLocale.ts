@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '@/platform/locales.types';
+import type { DeviceLocale } from '@/platform/locales/locales.types';
 
 export interface SupportedLocale {
   readonly languageTag: string;

@@ -3,8 +3,8 @@ import { type ReactElement, useEffect } from 'react';
 
 import { once } from '@/core/once';
 import { StateHolder, useHolderState } from '@/core/stateHolder';
-import type { StartupFonts } from '@/platform/fonts';
 import type { Logs } from '@/platform/logs';
+import type { StartupFonts } from '@/ui/fonts/fonts';
 
 import { PlainPage } from './PlainPage';
 

@@ -1,7 +1,7 @@
 import { currentBuildSettings } from '@/config/buildSettings';
 import type { AppConfig } from '@/config/types';
 import type { Platform } from '@/platform';
-import { packagedFileUrl } from '@/platform/packagedFileUrl';
+import { packagedFileUrl } from '@/platform/webPage/packagedFileUrl';
 
 import { type ExcludedRoutesControl, GamificationHolder } from './gamificationHolder';
 import { GamificationRepository } from './gamificationRepository';

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import type { Argb, ThemeSpec } from '@/config/types';
-import { resolveFont } from '@/platform/fonts';
 import { cssColor } from '@/ui/colors';
+import { resolveFont } from '@/ui/fonts/fonts';
 
 /** One text of the element as the service describes it. */
 export interface ElementText {

@@ -1,9 +1,9 @@
 import { describeActivity, findContent, kindName } from '@/config/lookups';
 import type { ActivityConfig, ActivityContent } from '@/config/types';
 import { asPromise } from '@/core/asPromise';
-import type { CrashReporter } from '@/platform/crashReporting';
+import type { CrashReporter } from '@/platform/crashReports/crashReporting';
 import type { Logs } from '@/platform/logs';
-import type { UrlLauncher } from '@/platform/urlLauncher';
+import type { UrlLauncher } from '@/platform/storeLauncher/urlLauncher';
 
 import type { Navigator } from './navigator';
 import type { PageRoute } from './stackParamList';

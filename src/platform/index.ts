@@ -1,26 +1,26 @@
-import { type AdNetwork, createAdNetwork } from './ads';
+import { type AdNetwork, createAdNetwork } from './ads/ads';
 import { type AppLifecycle, createAppLifecycle } from './appLifecycle';
-import { type AssetStore, createAssetStore } from './assetStore';
-import { type BackKey, createBackKey } from './backKey';
+import { type BackKey, createBackKey } from './backKey/backKey';
 import { type Clock, createClock } from './clock';
 import { type Connectivity, createConnectivity } from './connectivity';
-import { type ConsentStringStore, createConsentStringStore } from './consentStringStore';
-import { type CrashReporter, createCrashReporter } from './crashReporting';
-import { createDeviceInfo } from './deviceInfo';
-import type { DeviceInfo } from './deviceInfo.types';
+import { type ConsentStringStore, createConsentStringStore } from './consent/consentStringStore';
+import { type CrashReporter, createCrashReporter } from './crashReports/crashReporting';
+import { createDeviceInfo } from './deviceInfo/deviceInfo';
+import type { DeviceInfo } from './deviceInfo/deviceInfo.types';
+import { createTemporaryFiles, type TemporaryFiles } from './files/temporaryFiles';
 import { createHttpClient, type HttpClient } from './http';
-import { createImageCropper, type ImageCropper } from './imageCrop';
-import { createDeviceLocales } from './locales';
-import type { DeviceLocales } from './locales.types';
+import { createDeviceLocales } from './locales/locales';
+import type { DeviceLocales } from './locales/locales.types';
 import { createLogs, type Logs } from './logs';
 import { createOrientationControl, type OrientationControl } from './orientation';
+import { type AssetStore, createAssetStore } from './pictures/assetStore';
+import { createImageCropper, type ImageCropper } from './pictures/imageCrop';
 import { createPreferences, type Preferences } from './preferences';
-import { createPushNotifications, type PushNotifications } from './push';
-import { createShareSheet, type ShareSheet } from './shareSheet';
-import { createStoreLauncher, type StoreLauncher } from './storeLauncher';
-import { createTemporaryFiles, type TemporaryFiles } from './temporaryFiles';
-import { createUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { createWallpaperService, type WallpaperService } from './wallpaper';
+import { createPushNotifications, type PushNotifications } from './push/push';
+import { createShareSheet, type ShareSheet } from './share/shareSheet';
+import { createStoreLauncher, type StoreLauncher } from './storeLauncher/storeLauncher';
+import { createUrlLauncher, type UrlLauncher } from './storeLauncher/urlLauncher';
+import { createWallpaperService, type WallpaperService } from './wallpaper/wallpaper';
 
 /** Every outside capability the app uses. Services receive the pieces they need, so tests pass fakes. */
 export interface Platform {

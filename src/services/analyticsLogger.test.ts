@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/config/generated/appConfig';
-import { createAnalytics } from '@/platform/analytics';
+import { createAnalytics } from '@/platform/analytics/analytics';
 import { createLogs } from '@/platform/logs';
 import { flurryNative } from '@/testing/flurryNativeModule';
 

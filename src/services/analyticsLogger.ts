@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/config/types';
-import type { Analytics, AnalyticsParameters } from '@/platform/analytics.types';
+import type { Analytics, AnalyticsParameters } from '@/platform/analytics/analytics.types';
 
 export type { AnalyticsParameters };
 

@@ -3,7 +3,7 @@ import { aboutRoute } from '@/config/generated/routes';
 import { LinkRouter } from '@/navigation/linkRouter';
 import type { PageRoute } from '@/navigation/stackParamList';
 import { createLogs } from '@/platform/logs';
-import { createPushNotifications } from '@/platform/push';
+import { createPushNotifications } from '@/platform/push/push';
 import { oneSignal } from '@/testing/oneSignalMock';
 
 import { startPushNotifications } from './pushNotifications';

@@ -1,6 +1,6 @@
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Logs } from '@/platform/logs';
-import type { PushNotifications } from '@/platform/push';
+import type { PushNotifications } from '@/platform/push/push';
 
 export interface PushStart {
   readonly push: PushNotifications;

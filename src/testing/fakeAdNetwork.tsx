@@ -11,7 +11,7 @@ import type {
   LoadedNativeAd,
   NativeAdCardProps,
   NativeAdOptions,
-} from '@/platform/ads.types';
+} from '@/platform/ads/ads.types';
 
 /** A loaded fake interstitial: what the app did with it, and the SDK's events for the test to send. */
 export interface FakeInterstitial extends LoadedInterstitial {

@@ -1,14 +1,14 @@
 import type { Platform } from '@/platform';
 import type { LifecycleState } from '@/platform/appLifecycle';
-import type { LocalPicture } from '@/platform/assetStore';
-import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consentStringStore.types';
+import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consent/consentStringStore.types';
 import type { HttpResponse } from '@/platform/http';
-import type { CropRegion } from '@/platform/imageCrop';
-import { imageSize } from '@/platform/imageSize';
-import type { DeviceLocale } from '@/platform/locales.types';
+import type { DeviceLocale } from '@/platform/locales/locales.types';
 import { createLogs } from '@/platform/logs';
-import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push';
-import type { WallpaperScreen } from '@/platform/wallpaper';
+import type { LocalPicture } from '@/platform/pictures/assetStore';
+import type { CropRegion } from '@/platform/pictures/imageCrop';
+import { imageSize } from '@/platform/pictures/imageSize';
+import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push/push';
+import type { WallpaperScreen } from '@/platform/wallpaper/wallpaper';
 
 import { fakeAdNetwork } from './fakeAdNetwork';
 import { FakeConnectivity } from './fakeConnectivity';

@@ -5,7 +5,7 @@ import type {
   ConsentStatus,
   InterstitialCallbacks,
   LoadedInterstitial,
-} from '@/platform/ads.types';
+} from '@/platform/ads/ads.types';
 
 /** One interstitial load that the test answers: fill it with an ad, or fail it. */
 export interface InterstitialRequest {

@@ -1,4 +1,4 @@
-import { iconFontFamilies } from '@/platform/fonts';
+import { iconFontFamilies } from '@/ui/fonts/fonts';
 
 import { IconGlyph, type IconGlyphProps } from './IconGlyph';
 

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
 import type { ThemeSpec } from '@/config/types';
-import { resolveFont } from '@/platform/fonts';
+import { resolveFont } from '@/ui/fonts/fonts';
 
 import { cssColor } from './colors';
 

@@ -2,7 +2,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import { withOpacity } from '@/config/theme';
 import { textRoles, type ThemeSpec } from '@/config/types';
-import { fontScale } from '@/platform/fontScale';
+import { fontScale } from '@/ui/fonts/fontScale';
 
 import { cssColor } from './colors';
 import { textStyle } from './textStyle';

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import type { TextStyleSpec } from '@/config/types';
-import { resolveFont } from '@/platform/fonts';
-import { fontScale } from '@/platform/fontScale';
+import { resolveFont } from '@/ui/fonts/fonts';
+import { fontScale } from '@/ui/fonts/fontScale';
 
 import { cssColor } from './colors';
 

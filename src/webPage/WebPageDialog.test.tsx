@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppServicesProvider } from '@/context/appServices';
-import { packagedFileUrl } from '@/platform/packagedFileUrl';
-import { bridgeScript } from '@/platform/webPageBridge';
+import { packagedFileUrl } from '@/platform/webPage/packagedFileUrl';
+import { bridgeScript } from '@/platform/webPage/webPageBridge';
 import { fakeBackKey } from '@/testing/fakeBackKey';
 import { fakeServices } from '@/testing/fakeServices';
 import { shownWebView } from '@/testing/webViewMock';

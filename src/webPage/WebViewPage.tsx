@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { usePlatform } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
-import { type JavaScriptHandler, WebPageView } from '@/platform/webPageView';
+import { type JavaScriptHandler, WebPageView } from '@/platform/webPage/webPageView';
 
 import type { WebViewHolder } from './webViewHolder';
 

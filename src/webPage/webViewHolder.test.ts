@@ -1,4 +1,4 @@
-import type { WebPageController } from '@/platform/webPageView';
+import type { WebPageController } from '@/platform/webPage/webPageView';
 
 import { WebViewHolder, type WebViewState } from './webViewHolder';
 

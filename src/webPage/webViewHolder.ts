@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/stateHolder';
-import type { JavaScriptHandler, WebPageController } from '@/platform/webPageView';
+import type { JavaScriptHandler, WebPageController } from '@/platform/webPage/webPageView';
 
 /** Created, no progress reported yet. */
 export interface WebViewInitial {

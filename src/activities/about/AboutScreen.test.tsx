@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { about } from '@/config/generated/about';
-import type { UrlLauncher } from '@/platform/urlLauncher';
+import type { UrlLauncher } from '@/platform/storeLauncher/urlLauncher';
 import { renderPage } from '@/testing/fakeServices';
 
 import { AboutScreen } from './AboutScreen';

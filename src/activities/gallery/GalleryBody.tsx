@@ -17,7 +17,7 @@ import { usePlatform, useRouter } from '@/context/appServices';
 import type { Size } from '@/core/geometry';
 import { useHolderState } from '@/core/stateHolder';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
-import { prefetchPicture } from '@/platform/picturePrefetch';
+import { prefetchPicture } from '@/platform/pictures/picturePrefetch';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { BottomNotice, type Notice } from '@/ui/BottomNotice';
 import { CircularProgress } from '@/ui/CircularProgress';

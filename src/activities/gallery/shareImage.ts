@@ -1,6 +1,6 @@
 import type { GalleryImage } from '@/config/types';
 import type { Platform } from '@/platform';
-import { fileName } from '@/platform/fileName';
+import { fileName } from '@/platform/files/fileName';
 
 const mimeTypes: ReadonlyMap<string, string> = new Map([
   ['jpg', 'image/jpeg'],

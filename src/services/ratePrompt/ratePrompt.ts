@@ -2,8 +2,8 @@ import type { RatePromptConfig } from '@/config/types';
 import type { Clock } from '@/platform/clock';
 import type { Logs } from '@/platform/logs';
 import type { Preferences } from '@/platform/preferences';
-import type { StoreLauncher } from '@/platform/storeLauncher';
-import { isStoreOpened } from '@/platform/storeLauncherLinks';
+import type { StoreLauncher } from '@/platform/storeLauncher/storeLauncher';
+import { isStoreOpened } from '@/platform/storeLauncher/storeLauncherLinks';
 
 import { type RateCondition, type RateEvent, readConditions } from './rateConditions';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { containedRect, type Rect } from '@/core/geometry';
-import { pixelRect } from '@/platform/pixelRect';
+import { pixelRect } from '@/platform/pictures/pixelRect';
 import { fuzzParameters } from '@/testing/fuzz';
 
 import { cropRegion, handleCentre, initialFrame, movedFrame, resizedFrame } from './cropFrame';

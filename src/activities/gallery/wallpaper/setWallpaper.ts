@@ -1,5 +1,5 @@
 import type { Platform } from '@/platform';
-import type { WallpaperScreen } from '@/platform/wallpaper';
+import type { WallpaperScreen } from '@/platform/wallpaper/wallpaper';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { cityscapes } from '@/config/generated/galleries';
 import type { Platform } from '@/platform';
 import { SocketError } from '@/platform/connectivity';
-import { UnreadableImageError } from '@/platform/imageSize';
+import { UnreadableImageError } from '@/platform/pictures/imageSize';
 import { fakePlatform } from '@/testing/fakePlatform';
 
 import { type CropState, WallpaperCropHolder } from './wallpaperCropHolder';

@@ -1,9 +1,9 @@
 import type { GalleryImage } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
 import type { Platform } from '@/platform';
-import type { LocalPicture } from '@/platform/assetStore';
 import { isNetworkFailure } from '@/platform/connectivity';
-import type { CropRegion } from '@/platform/imageCrop';
+import type { LocalPicture } from '@/platform/pictures/assetStore';
+import type { CropRegion } from '@/platform/pictures/imageCrop';
 
 export type CropState =
   | { readonly kind: 'CropIdle' }

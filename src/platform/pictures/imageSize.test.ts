@@ -90,7 +90,7 @@ const input = fc.oneof(
 describe('imageSize', () => {
   it('reads the size of a packaged picture', () => {
     const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-    expect(imageSize(readFileSync(join(__dirname, '../..', path)))).toEqual({ width: 1080, height: 2340 });
+    expect(imageSize(readFileSync(join(__dirname, '../../..', path)))).toEqual({ width: 1080, height: 2340 });
   });
 
   it('gives back the size written into a JPEG or PNG header', () => {
@@ -164,7 +164,7 @@ describe('headerSize', () => {
 
   const packaged = new Uint8Array(
     readFileSync(
-      join(__dirname, '../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
+      join(__dirname, '../../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
     ),
   );
   // An Exif segment as large as a JPEG segment may be, three of them before the frame header.

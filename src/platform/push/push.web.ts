@@ -1,4 +1,4 @@
-import type { Logs } from './logs';
+import type { Logs } from '../logs';
 import type { PushNotifications } from './push.types';
 import { simulatedNotification } from './simulatedNotification';
 

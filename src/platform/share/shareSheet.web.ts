@@ -1,7 +1,7 @@
-import { downloadBlob } from './downloadBlob';
-import { fileName } from './fileName';
-import type { MemoryFiles } from './memoryFiles';
 import type { ShareSheet } from './shareSheet.types';
+import { downloadBlob } from '../files/downloadBlob';
+import { fileName } from '../files/fileName';
+import type { MemoryFiles } from '../files/memoryFiles';
 
 export type { ShareSheet } from './shareSheet.types';
 

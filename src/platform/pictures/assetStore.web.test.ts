@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { URL as BrowserURL } from 'node:url';
 
 import { createAssetStore } from './assetStore.web';
-import { SocketError } from './connectivity';
+import { SocketError } from '../connectivity';
 import { UnreadableImageError } from './imageSize';
 
 const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-const picture = readFileSync(join(__dirname, '../..', path));
+const picture = readFileSync(join(__dirname, '../../..', path));
 
 /** The asset store, its fetches answered in turn; the number of fetches so far. */
 function answering(...answers: (() => Promise<Response>)[]) {

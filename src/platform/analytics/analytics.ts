@@ -1,7 +1,7 @@
 import Flurry from 'react-native-flurry-sdk';
 
 import type { Analytics } from './analytics.types';
-import type { Logs } from './logs';
+import type { Logs } from '../logs';
 
 /** Flurry, with location reports and background sessions off and the user opted out of data sale. */
 export function createAnalytics(logs: Logs): Analytics {

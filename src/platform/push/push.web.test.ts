@@ -1,4 +1,4 @@
-import { createLogs } from './logs';
+import { createLogs } from '../logs';
 import type { OpenedNotification } from './push.types';
 import { createPushNotifications } from './push.web';
 

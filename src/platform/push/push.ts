@@ -1,6 +1,6 @@
 import { type NotificationClickEvent, OneSignal } from 'react-native-onesignal';
 
-import type { Logs } from './logs';
+import type { Logs } from '../logs';
 import type { PushNotifications } from './push.types';
 
 export type { OpenedNotification, OpenedNotificationHandler, PushNotifications } from './push.types';

@@ -1,7 +1,7 @@
 import { shareAsync } from 'expo-sharing';
 
 import type { ShareSheet } from './shareSheet.types';
-import type { TemporaryFiles } from './temporaryFiles.types';
+import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
 export type { ShareSheet } from './shareSheet.types';
 

@@ -1,6 +1,6 @@
 import { oneSignal } from '@/testing/oneSignalMock';
 
-import { createLogs } from './logs';
+import { createLogs } from '../logs';
 import { createPushNotifications } from './push';
 import type { OpenedNotification } from './push.types';
 

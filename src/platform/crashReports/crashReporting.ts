@@ -1,7 +1,7 @@
 import { activityTagHook } from './activityTagHook';
 import type { CrashReporter, CrashReportOptions, SentrySdk } from './crashReporting.types';
 import { createDeveloperLogCrashReporter } from './developerLogCrashReporter';
-import type { Logs } from './logs';
+import type { Logs } from '../logs';
 import { sentrySdk } from './sentrySdk';
 
 export type {

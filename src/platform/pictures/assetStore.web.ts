@@ -1,5 +1,5 @@
 import type { AssetStore, LocalPicture } from './assetStore.types';
-import { SocketError } from './connectivity';
+import { SocketError } from '../connectivity';
 import { headerSize } from './imageSize';
 import { packagedAsset } from './packagedAsset';
 

@@ -5,7 +5,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import sharp from 'sharp';
 
 import { createImageCropper } from './imageCrop';
-import { createTemporaryFiles } from './temporaryFiles';
+import { createTemporaryFiles } from '../files/temporaryFiles';
 
 // The phone's manipulator, cropping for real with sharp. It reads and writes the files below the app's file API,
 // as the native one does, so that what the app itself reads and writes can be watched.
@@ -48,7 +48,7 @@ jest.mock('expo-image-manipulator', () => {
 
 const picture = new Uint8Array(
   readFileSync(
-    join(__dirname, '../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
+    join(__dirname, '../../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
   ),
 );
 

@@ -1,6 +1,6 @@
-import { downloadBlob } from './downloadBlob';
-import type { MemoryFiles } from './memoryFiles';
 import type { WallpaperService } from './wallpaper.types';
+import { downloadBlob } from '../files/downloadBlob';
+import type { MemoryFiles } from '../files/memoryFiles';
 
 export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
 

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { TemporaryFiles } from './temporaryFiles.types';
 import type { WallpaperService } from './wallpaper.types';
+import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
 export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
 

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { createMemoryFiles } from './memoryFiles';
 import type * as PhoneWallpaper from './wallpaper';
+import { createMemoryFiles } from '../files/memoryFiles';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
 

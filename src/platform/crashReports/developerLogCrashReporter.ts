@@ -1,5 +1,5 @@
 import type { CrashReporter } from './crashReporting.types';
-import type { Logs } from './logs';
+import type { Logs } from '../logs';
 
 const describe = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error);

@@ -12,7 +12,7 @@ import { packagedAsset } from './packagedAsset';
 jest.mock('./packagedAsset', () => ({ packagedAsset: jest.fn() }));
 
 const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-const picture = new Uint8Array(readFileSync(join(__dirname, '../..', path)));
+const picture = new Uint8Array(readFileSync(join(__dirname, '../../..', path)));
 
 /** The asset's local copy, with `content`, as expo-asset leaves it in the cache. */
 function localCopy(content: Uint8Array | string): string {

@@ -1,5 +1,5 @@
 import { createAnalytics } from './analytics.web';
-import { createLogs } from './logs';
+import { createLogs } from '../logs';
 
 describe('analytics in the browser', () => {
   it('writes the session and each event to the developer log, never the API keys', () => {

@@ -1,5 +1,5 @@
 import type { Analytics } from './analytics.types';
-import type { Logs } from './logs';
+import type { Logs } from '../logs';
 
 /** The browser has no Flurry: events go to the developer log, where tools and browser tests read them. */
 export function createAnalytics(logs: Logs): Analytics {

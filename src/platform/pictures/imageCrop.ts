@@ -1,7 +1,7 @@
 import type { LocalPicture } from './assetStore.types';
 import { loadImageManipulator } from './imageManipulator';
 import { type CropRegion, pixelRect } from './pixelRect';
-import type { TemporaryFiles } from './temporaryFiles.types';
+import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
 export type { CropRegion } from './pixelRect';
 
