@@ -8,7 +8,16 @@ const viewer = 'src/activities/gallery/viewer/**';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-*/*', 'downloaded_assets/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*'],
+    // Expo's config lints every name with ".web." in it, the web build's tsconfig among them.
+    ignores: [
+      'tsconfig.web.json',
+      'dist-*/*',
+      'downloaded_assets/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {

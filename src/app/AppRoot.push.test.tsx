@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { appConfig } from '@/config/generated/appConfig';
 import { aboutRoute, homeDashboardRoute } from '@/config/generated/routes';
-import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push/push';
+import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push/push.types';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { AppRoot } from './AppRoot';

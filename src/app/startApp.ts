@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/types';
 import { asPromise } from '@/core/asPromise';
 import { once } from '@/core/once';
 import type { LinkRouter, NavigationListener } from '@/navigation/linkRouter';
-import type { CrashReporter } from '@/platform/crashReports/crashReporting';
+import type { CrashReporter } from '@/platform/crashReports/crashReporting.types';
 import type { Logs } from '@/platform/logs';
 import type { Preferences } from '@/platform/preferences';
 import { crashReportOptions, crashReportScope } from '@/services/crashReportSettings';

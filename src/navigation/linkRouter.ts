@@ -1,7 +1,7 @@
 import { describeActivity, findContent, kindName } from '@/config/lookups';
 import type { ActivityConfig, ActivityContent } from '@/config/types';
 import { asPromise } from '@/core/asPromise';
-import type { CrashReporter } from '@/platform/crashReports/crashReporting';
+import type { CrashReporter } from '@/platform/crashReports/crashReporting.types';
 import type { Logs } from '@/platform/logs';
 import type { UrlLauncher } from '@/platform/storeLauncher/urlLauncher';
 

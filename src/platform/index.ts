@@ -1,26 +1,36 @@
-import { type AdNetwork, createAdNetwork } from './ads/ads';
+import { createAdNetwork } from './ads/ads';
+import type { AdNetwork } from './ads/ads.types';
 import { type AppLifecycle, createAppLifecycle } from './appLifecycle';
-import { type BackKey, createBackKey } from './backKey/backKey';
+import { createBackKey } from './backKey/backKey';
+import type { BackKey } from './backKey/backKey.types';
 import { type Clock, createClock } from './clock';
 import { type Connectivity, createConnectivity } from './connectivity';
-import { type ConsentStringStore, createConsentStringStore } from './consent/consentStringStore';
-import { type CrashReporter, createCrashReporter } from './crashReports/crashReporting';
+import { createConsentStringStore } from './consent/consentStringStore';
+import type { ConsentStringStore } from './consent/consentStringStore.types';
+import { createCrashReporter } from './crashReports/crashReporting';
+import type { CrashReporter } from './crashReports/crashReporting.types';
 import { createDeviceInfo } from './deviceInfo/deviceInfo';
 import type { DeviceInfo } from './deviceInfo/deviceInfo.types';
-import { createTemporaryFiles, type TemporaryFiles } from './files/temporaryFiles';
+import { createTemporaryFiles } from './files/temporaryFiles';
+import type { TemporaryFiles } from './files/temporaryFiles.types';
 import { createHttpClient, type HttpClient } from './http';
 import { createDeviceLocales } from './locales/locales';
 import type { DeviceLocales } from './locales/locales.types';
 import { createLogs, type Logs } from './logs';
 import { createOrientationControl, type OrientationControl } from './orientation';
-import { type AssetStore, createAssetStore } from './pictures/assetStore';
+import { createAssetStore } from './pictures/assetStore';
+import type { AssetStore } from './pictures/assetStore.types';
 import { createImageCropper, type ImageCropper } from './pictures/imageCrop';
 import { createPreferences, type Preferences } from './preferences';
-import { createPushNotifications, type PushNotifications } from './push/push';
-import { createShareSheet, type ShareSheet } from './share/shareSheet';
-import { createStoreLauncher, type StoreLauncher } from './storeLauncher/storeLauncher';
+import { createPushNotifications } from './push/push';
+import type { PushNotifications } from './push/push.types';
+import { createShareSheet } from './share/shareSheet';
+import type { ShareSheet } from './share/shareSheet.types';
+import { createStoreLauncher } from './storeLauncher/storeLauncher';
+import type { StoreLauncher } from './storeLauncher/storeLauncher.types';
 import { createUrlLauncher, type UrlLauncher } from './storeLauncher/urlLauncher';
-import { createWallpaperService, type WallpaperService } from './wallpaper/wallpaper';
+import { createWallpaperService } from './wallpaper/wallpaper';
+import type { WallpaperService } from './wallpaper/wallpaper.types';
 
 /** Every outside capability the app uses. Services receive the pieces they need, so tests pass fakes. */
 export interface Platform {

@@ -1,6 +1,6 @@
 import { currentBuildSettings } from '@/config/buildSettings';
 import type { AppConfig } from '@/config/types';
-import type { CrashReportOptions, CrashReportScope } from '@/platform/crashReports/crashReporting';
+import type { CrashReportOptions, CrashReportScope } from '@/platform/crashReports/crashReporting.types';
 
 const defaultSampleRate = 0.1;
 

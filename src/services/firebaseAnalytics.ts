@@ -1,6 +1,6 @@
 import type { NavigationListener } from '@/navigation/linkRouter';
 import type { Firebase } from '@/platform/analytics/firebase.types';
-import type { CrashReporter } from '@/platform/crashReports/crashReporting';
+import type { CrashReporter } from '@/platform/crashReports/crashReporting.types';
 import type { Preferences } from '@/platform/preferences';
 
 const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,6 +1,6 @@
 import type { LinkRouter } from '@/navigation/linkRouter';
 import type { Logs } from '@/platform/logs';
-import type { PushNotifications } from '@/platform/push/push';
+import type { PushNotifications } from '@/platform/push/push.types';
 
 export interface PushStart {
   readonly push: PushNotifications;

@@ -4,11 +4,11 @@ import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consent/consentStrin
 import type { HttpResponse } from '@/platform/http';
 import type { DeviceLocale } from '@/platform/locales/locales.types';
 import { createLogs } from '@/platform/logs';
-import type { LocalPicture } from '@/platform/pictures/assetStore';
-import type { CropRegion } from '@/platform/pictures/imageCrop';
+import type { LocalPicture } from '@/platform/pictures/assetStore.types';
 import { imageSize } from '@/platform/pictures/imageSize';
-import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push/push';
-import type { WallpaperScreen } from '@/platform/wallpaper/wallpaper';
+import type { CropRegion } from '@/platform/pictures/pixelRect';
+import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push/push.types';
+import type { WallpaperScreen } from '@/platform/wallpaper/wallpaper.types';
 
 import { fakeAdNetwork } from './fakeAdNetwork';
 import { FakeConnectivity } from './fakeConnectivity';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useBackKey } from '@/navigation/useBackKey';
-import type { JavaScriptHandler } from '@/platform/webPage/webPageView';
+import type { JavaScriptHandler } from '@/platform/webPage/webPageView.types';
 import { DialogBox } from '@/ui/DialogBox';
 
 import { WebViewHolder } from './webViewHolder';

@@ -3,7 +3,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { usePlatform } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
-import { type JavaScriptHandler, WebPageView } from '@/platform/webPage/webPageView';
+import { WebPageView } from '@/platform/webPage/webPageView';
+import type { JavaScriptHandler } from '@/platform/webPage/webPageView.types';
 
 import type { WebViewHolder } from './webViewHolder';
 

@@ -1,4 +1,4 @@
-import type { WebPageController } from '@/platform/webPage/webPageView';
+import type { WebPageController } from '@/platform/webPage/webPageView.types';
 
 import { WebViewHolder, type WebViewState } from './webViewHolder';
 

@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/stateHolder';
-import type { JavaScriptHandler, WebPageController } from '@/platform/webPage/webPageView';
+import type { JavaScriptHandler, WebPageController } from '@/platform/webPage/webPageView.types';
 
 /** Created, no progress reported yet. */
 export interface WebViewInitial {

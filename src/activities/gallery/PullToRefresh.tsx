@@ -1,20 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
-import { RefreshControl, type RefreshControlProps, type ScrollViewProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-/** What the scrolling list takes to be pulled: the platform's refresh control, or the style that stands in for it. */
-export type PullableListProps = Pick<ScrollViewProps, 'style'> & {
-  readonly refreshControl?: ReactElement<RefreshControlProps>;
-};
-
-export interface PullToRefreshProps {
-  readonly refreshing: boolean;
-  readonly onRefresh: () => void;
-  readonly color: string;
-  /** Whether the list is scrolled to its very top, where a pull starts. */
-  readonly atTop: () => boolean;
-  /** Draws the scrolling list with these props. */
-  readonly children: (listProps: PullableListProps) => ReactNode;
-}
+import type { PullToRefreshProps } from './PullToRefresh.types';
 
 /** Pull-to-refresh of a scrolling list: the platform's own refresh control, settling 40 below the top. */
 export function PullToRefresh({ refreshing, onRefresh, color, children }: PullToRefreshProps) {

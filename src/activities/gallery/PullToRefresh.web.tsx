@@ -3,9 +3,7 @@ import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 're
 
 import { CircularProgress } from '@/ui/CircularProgress';
 
-import type { PullToRefreshProps } from './PullToRefresh';
-
-export type { PullToRefreshProps } from './PullToRefresh';
+import type { PullToRefreshProps } from './PullToRefresh.types';
 
 // The phone's refresh control: a round disc that follows the finger down and settles 40 below the top.
 const settledTop = 40;

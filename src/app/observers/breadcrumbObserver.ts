@@ -1,4 +1,4 @@
-import type { CrashReporter } from '@/platform/crashReports/crashReporting';
+import type { CrashReporter } from '@/platform/crashReports/crashReporting.types';
 
 import type { NavigatorObserver } from './navigatorObserver';
 

@@ -26,8 +26,6 @@ import type {
 } from './ads.types';
 import { type BindAsset, NativeAdLayout, type NativeAdPart } from './nativeAdLayout';
 
-export type { AdNetwork } from './ads.types';
-
 /** The phones' ad network: Google's mobile ads SDK (AdMob) with its consent service (UMP). */
 export function createAdNetwork(): AdNetwork {
   const sdkNativeAds = new WeakMap<LoadedNativeAd, NativeAd>();

@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 
 import type { BackKey } from './backKey.types';
 
-export type { BackKey } from './backKey.types';
-
 type Interception = () => boolean | null | undefined;
 
 /** Marks the entry kept below the app's first one, so that Back from the first page comes here first. */

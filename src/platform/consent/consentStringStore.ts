@@ -2,8 +2,6 @@ import { requireOptionalNativeModule } from 'expo';
 
 import type { ConsentStringStore } from './consentStringStore.types';
 
-export type { ConsentStringStore } from './consentStringStore.types';
-
 interface ConsentStringModule {
   read(): Promise<string | null>;
   deleteAll(): Promise<void>;

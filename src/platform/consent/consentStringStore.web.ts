@@ -1,7 +1,5 @@
 import { type ConsentStringStore, TC_STRING_KEY, TCF_ENTRY_PREFIX } from './consentStringStore.types';
 
-export type { ConsentStringStore } from './consentStringStore.types';
-
 // A browser's consent services keep the IAB entries in the page's local storage. It is reached on each call:
 // a browser that blocks storage throws on the reach, and that becomes the call's rejection.
 export function createConsentStringStore(): ConsentStringStore {

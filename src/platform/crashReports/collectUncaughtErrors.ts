@@ -1,7 +1,5 @@
 import type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
 
-export type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
-
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?(options: {
     allRejections: boolean;

@@ -1,7 +1,5 @@
 import type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
 
-export type { UncaughtErrorCollection } from './collectUncaughtErrors.types';
-
 /** The window's errors and the rejections that nothing awaited; the browser still prints them. */
 export const collectUncaughtErrors: UncaughtErrorCollection = (capture) => {
   window.addEventListener('error', (event) => capture(event.error ?? event.message));

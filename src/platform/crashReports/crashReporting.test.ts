@@ -2,8 +2,8 @@ import '@/testing/fakeIntervals';
 
 import * as Sentry from '@sentry/react-native';
 
-import { createCrashReporter, type SentrySdk } from './crashReporting';
-import type { CrashReportOptions, CrashReportScope } from './crashReporting.types';
+import { createCrashReporter } from './crashReporting';
+import type { CrashReportOptions, CrashReportScope, SentrySdk } from './crashReporting.types';
 
 const options: CrashReportOptions = {
   dsn: 'http://5f0e4c2a9b7d4e1f8a3c6b2d9e0f1a4b@127.0.0.1:8126/42',

@@ -4,14 +4,6 @@ import { createDeveloperLogCrashReporter } from './developerLogCrashReporter';
 import type { Logs } from '../logs';
 import { sentrySdk } from './sentrySdk';
 
-export type {
-  CrashReporter,
-  CrashReportOptions,
-  CrashReportScope,
-  NavigationBreadcrumb,
-  SentrySdk,
-} from './crashReporting.types';
-
 // Scheme, public key, host, optional port and path, then the project number.
 const dsnPattern = /^https?:\/\/\w+(?::\w*)?@[\w.-]+(?::\d+)?\/(?:[\w.-]+\/)*\d+$/;
 

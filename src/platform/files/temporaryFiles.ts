@@ -2,8 +2,6 @@ import { File, Paths } from 'expo-file-system';
 
 import type { TemporaryFiles } from './temporaryFiles.types';
 
-export type { TemporaryFiles } from './temporaryFiles.types';
-
 export function createTemporaryFiles(): TemporaryFiles {
   return {
     directory: Paths.cache.uri.replace(/\/+$/, ''),

@@ -1,7 +1,5 @@
 import { createMemoryFiles, type MemoryFiles } from './memoryFiles';
 
-export type { TemporaryFiles } from './temporaryFiles.types';
-
 /** A browser page has no file system: its temporary files live in memory for the page's session. */
 export function createTemporaryFiles(): MemoryFiles {
   return createMemoryFiles('/tmp');

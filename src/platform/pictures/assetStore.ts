@@ -4,8 +4,6 @@ import type { AssetStore } from './assetStore.types';
 import { headerSize } from './imageSize';
 import { packagedAsset } from './packagedAsset';
 
-export type { AssetStore, LocalPicture } from './assetStore.types';
-
 export function createAssetStore(): AssetStore {
   return {
     locatePicture: async (path) => {

@@ -3,8 +3,6 @@ import { SocketError } from '../connectivity';
 import { headerSize } from './imageSize';
 import { packagedAsset } from './packagedAsset';
 
-export type { AssetStore, LocalPicture } from './assetStore.types';
-
 /** The browser's local copy of a picture is a Blob URL, fetched once and kept for the page's life. */
 export function createAssetStore(): AssetStore {
   const located = new Map<string, Promise<LocalPicture>>();

@@ -3,8 +3,6 @@ import { loadImageManipulator } from './imageManipulator';
 import { type CropRegion, pixelRect } from './pixelRect';
 import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
-export type { CropRegion } from './pixelRect';
-
 export interface ImageCropper {
   /** Saves the region of a local JPEG or PNG picture as a JPEG file at `path`, replacing any file there. */
   cropToFile(picture: LocalPicture, region: CropRegion, path: string): Promise<void>;

@@ -3,8 +3,6 @@ import { type NotificationClickEvent, OneSignal } from 'react-native-onesignal';
 import type { Logs } from '../logs';
 import type { PushNotifications } from './push.types';
 
-export type { OpenedNotification, OpenedNotificationHandler, PushNotifications } from './push.types';
-
 /** In-app messages set up in the push console may wait for this trigger; the app defines none of its own. */
 const promptTrigger = { key: 'prompt_ios', value: 'true' } as const;
 

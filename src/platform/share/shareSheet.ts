@@ -3,8 +3,6 @@ import { shareAsync } from 'expo-sharing';
 import type { ShareSheet } from './shareSheet.types';
 import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
-export type { ShareSheet } from './shareSheet.types';
-
 // The temporary files are for the web variant, which reads the files from them; every variant takes them.
 export function createShareSheet(temporaryFiles: TemporaryFiles): ShareSheet {
   return {

@@ -3,8 +3,6 @@ import { downloadBlob } from '../files/downloadBlob';
 import { fileName } from '../files/fileName';
 import type { MemoryFiles } from '../files/memoryFiles';
 
-export type { ShareSheet } from './shareSheet.types';
-
 /** The Web Share API where the browser shares files, else a download of each file. */
 export function createShareSheet(temporaryFiles: MemoryFiles): ShareSheet {
   return {

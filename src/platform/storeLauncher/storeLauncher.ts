@@ -2,8 +2,6 @@ import type { StoreLauncher } from './storeLauncher.types';
 import { openFirstStoreLink, playStoreApp, playStorePage } from './storeLauncherLinks';
 import type { UrlLauncher } from './urlLauncher';
 
-export type { StoreLauncher } from './storeLauncher.types';
-
 /** The Play Store app, or the store's web page where that app is missing. */
 export function createStoreLauncher(urlLauncher: UrlLauncher): StoreLauncher {
   return {

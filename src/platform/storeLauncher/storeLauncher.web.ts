@@ -2,8 +2,6 @@ import type { StoreLauncher } from './storeLauncher.types';
 import { openFirstStoreLink, playStorePage } from './storeLauncherLinks';
 import type { UrlLauncher } from './urlLauncher';
 
-export type { StoreLauncher } from './storeLauncher.types';
-
 /** A browser has no store app: the store's web page, in the browser. */
 export function createStoreLauncher(urlLauncher: UrlLauncher): StoreLauncher {
   return { launchStore: ({ appId }) => openFirstStoreLink(urlLauncher, [playStorePage(appId)]) };

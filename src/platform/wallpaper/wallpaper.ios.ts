@@ -3,8 +3,6 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import type { WallpaperService } from './wallpaper.types';
 import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
-export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
-
 /** iOS lets no app set the wallpaper: the picture goes to the photo library once, for the user to set. */
 export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {
   return {

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import type * as PhoneWallpaper from './wallpaper';
+import type { WallpaperScreen } from './wallpaper.types';
 import { createMemoryFiles } from '../files/memoryFiles';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
@@ -29,15 +30,7 @@ const path = '/tmp/cropped_image.jpg';
 const service = () => createWallpaperService(createMemoryFiles('/tmp'));
 
 describe('the phone wallpaper service', () => {
-  it.each<
-    [
-      string,
-      readonly PhoneWallpaper.WallpaperScreen[],
-      readonly Answer[],
-      readonly number[],
-      boolean | 'throws',
-    ]
-  >([
+  it.each<[string, readonly WallpaperScreen[], readonly Answer[], readonly number[], boolean | 'throws']>([
     ['one screen accepted', [1], [1], [1], true],
     ['an answer above 1', [2], [7], [2], true],
     ['both accepted', [1, 2], [1, 1], [1, 2], true],

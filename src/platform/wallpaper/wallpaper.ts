@@ -3,8 +3,6 @@ import { requireOptionalNativeModule } from 'expo';
 import type { WallpaperService } from './wallpaper.types';
 import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
-export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
-
 interface WallpaperModule {
   /** An answer above 0, or none at all, means success. */
   setWallpaper(path: string, screen: number): Promise<number | null | undefined>;

@@ -2,8 +2,6 @@ import type { WallpaperService } from './wallpaper.types';
 import { downloadBlob } from '../files/downloadBlob';
 import type { MemoryFiles } from '../files/memoryFiles';
 
-export type { WallpaperScreen, WallpaperService } from './wallpaper.types';
-
 /** A browser cannot set the wallpaper: the picture becomes one download, for the user to set. */
 export function createWallpaperService(temporaryFiles: MemoryFiles): WallpaperService {
   return {

@@ -9,8 +9,6 @@ import { packagedFileAt } from './packagedFileUrl';
 import { bridgeScript, deliverHandlerCall } from './webPageBridge';
 import type { HandlerCallback, WebPageViewProps } from './webPageView.types';
 
-export type { JavaScriptHandler, WebPageController, WebPageViewProps } from './webPageView.types';
-
 type WebViewSource = NonNullable<ComponentProps<typeof WebView>['source']>;
 
 /** A packaged page's text: the view shows it as HTML, so no file access has to be granted. */

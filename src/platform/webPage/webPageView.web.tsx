@@ -5,8 +5,6 @@ import { isLoadableAddress } from './loadableAddress';
 import { frameMessageListener } from './webPageBridge';
 import type { HandlerCallback, WebPageViewProps } from './webPageView.types';
 
-export type { JavaScriptHandler, WebPageController, WebPageViewProps } from './webPageView.types';
-
 /** A frame that has not loaded by then counts as failed: a browser tells a parent nothing else about a frame. */
 const frameLoadBoundMs = 15_000;
 

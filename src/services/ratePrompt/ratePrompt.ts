@@ -2,7 +2,7 @@ import type { RatePromptConfig } from '@/config/types';
 import type { Clock } from '@/platform/clock';
 import type { Logs } from '@/platform/logs';
 import type { Preferences } from '@/platform/preferences';
-import type { StoreLauncher } from '@/platform/storeLauncher/storeLauncher';
+import type { StoreLauncher } from '@/platform/storeLauncher/storeLauncher.types';
 import { isStoreOpened } from '@/platform/storeLauncher/storeLauncherLinks';
 
 import { type RateCondition, type RateEvent, readConditions } from './rateConditions';

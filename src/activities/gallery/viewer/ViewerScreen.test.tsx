@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { cityscapes } from '@/config/generated/galleries';
-import type { LocalPicture } from '@/platform/pictures/assetStore';
+import type { LocalPicture } from '@/platform/pictures/assetStore.types';
 import { renderPage } from '@/testing/fakeServices';
 import { materialIcons } from '@/ui/materialIcons';
 import { doubleTapMs } from '@/ui/TouchShield';

@@ -1,5 +1,5 @@
 import type { Platform } from '@/platform';
-import type { WallpaperScreen } from '@/platform/wallpaper/wallpaper';
+import type { WallpaperScreen } from '@/platform/wallpaper/wallpaper.types';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 

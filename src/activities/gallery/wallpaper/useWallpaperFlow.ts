@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { usePlatform } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
-import type { CropRegion } from '@/platform/pictures/imageCrop';
+import type { CropRegion } from '@/platform/pictures/pixelRect';
 import { useActivityTheme } from '@/ui/activityTheme';
 import type { Notice } from '@/ui/BottomNotice';
 

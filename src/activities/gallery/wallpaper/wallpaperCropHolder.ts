@@ -2,8 +2,8 @@ import type { GalleryImage } from '@/config/types';
 import { StateHolder } from '@/core/stateHolder';
 import type { Platform } from '@/platform';
 import { isNetworkFailure } from '@/platform/connectivity';
-import type { LocalPicture } from '@/platform/pictures/assetStore';
-import type { CropRegion } from '@/platform/pictures/imageCrop';
+import type { LocalPicture } from '@/platform/pictures/assetStore.types';
+import type { CropRegion } from '@/platform/pictures/pixelRect';
 
 export type CropState =
   | { readonly kind: 'CropIdle' }
