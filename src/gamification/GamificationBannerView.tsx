@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { MaterialIcon } from '@/ui/MaterialIcon';
+import { materialIcons } from '@/ui/materialIcons';
 
 import { elementTextStyle } from './elementTextStyle';
 import type { GamificationBanner } from './gamificationConfig';
-
-const closeIcon = 0xe16a;
 
 interface Props {
   readonly banner: GamificationBanner;
@@ -37,7 +36,7 @@ export function GamificationBannerView({ banner, onClose, onOpen }: Props) {
           {banner.title}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <MaterialIcon codePoint={closeIcon} size={24} color="black" />
+          <MaterialIcon codePoint={materialIcons.close} size={24} color="black" />
         </Pressable>
       </View>
       <Text

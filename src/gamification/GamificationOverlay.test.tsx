@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// The glyph names of the icon font the app bundles, by code point.
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appConfig } from '@/config/generated/appConfig';
@@ -87,6 +89,14 @@ test('the banner on a listed route: its close hides it', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(holder.state.kind).toBe('hidden');
   expect(screen.queryByLabelText('Gamification banner')).toBeNull();
+});
+
+test("the banner's close button draws the bundled font's close glyph", async () => {
+  await overlayShowing(banner);
+  const glyph = within(screen.getByRole('button', { name: 'Close' })).getByText(/^.$/u, {
+    includeHiddenElements: true,
+  });
+  expect(String(glyph.props.children).codePointAt(0)?.toString(16)).toBe(materialGlyphs.close.toString(16));
 });
 
 test.each([
