@@ -7,6 +7,9 @@ import { decodePingAnswer, type PingSetting } from './pingAnswer';
 const htmlErrorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
 
+/** JSON arrays nested `depth` deep around a 0: deep enough, JSON's own text form overflows the stack. */
+const nestedArrays = (depth: number) => `${'['.repeat(depth)}0${']'.repeat(depth)}`;
+
 describe('decodePingAnswer', () => {
   it.each<{ name: string; body: string; settings: readonly PingSetting[]; failure?: RegExp }>([
     { name: 'an empty object', body: '{}', settings: [] },
@@ -66,6 +69,23 @@ describe('decodePingAnswer', () => {
     { name: 'an array', body: '[]', settings: [], failure: /not a JSON object: \[\]/ },
     { name: 'JSON null', body: 'null', settings: [], failure: /not a JSON object: null/ },
     { name: 'a number', body: '60000', settings: [], failure: /not a JSON object: 60000/ },
+    {
+      name: 'arrays nested 10,000 deep',
+      body: nestedArrays(10_000),
+      settings: [],
+      failure: /not a JSON object: \[{32}…\]{32}$/,
+    },
+    {
+      name: 'isEnabled beside a field nested 10,000 deep',
+      body: `{"rewards":${nestedArrays(10_000)},"isEnabled":false}`,
+      settings: [{ kind: 'isEnabled', enabled: false }],
+    },
+    {
+      name: 'a delay nested 10,000 deep, after an isEnabled that stays applied',
+      body: `{"isEnabled":true,"interstitialDelay":${nestedArrays(10_000)}}`,
+      settings: [{ kind: 'isEnabled', enabled: true }],
+      failure: /"interstitialDelay" is not an integer: \[{32}…\]{32}$/,
+    },
     { name: 'an HTML error page', body: htmlErrorPage, settings: [], failure: /SyntaxError/ },
     { name: 'an empty body', body: '', settings: [], failure: /SyntaxError/ },
   ])('$name', ({ body, settings, failure }) => {
@@ -79,6 +99,9 @@ describe('decodePingAnswer', () => {
   it.each([
     { body: '{"isEnabled": false}', decoded: '{"isEnabled":false}' },
     { body: ' [ ] ', decoded: '[]' },
+    { body: '{"a" : [1, {"b": "\\u00e9\\n"}], "c": null}', decoded: '{"a":[1,{"b":"é\\n"}],"c":null}' },
+    { body: nestedArrays(32), decoded: nestedArrays(32) },
+    { body: nestedArrays(33), decoded: `${'['.repeat(32)}…${']'.repeat(32)}` },
     { body: htmlErrorPage, decoded: undefined },
   ])('gives the decoded text form of $body', ({ body, decoded }) => {
     expect(decodePingAnswer(body).decoded).toBe(decoded);
@@ -91,12 +114,13 @@ describe('decodePingAnswer', () => {
     fc.integer({ min: -1000, max: 1_000_000 }),
     fc.constant(null),
   );
+  const knownFields = fc.record(Object.fromEntries(fieldNames.map((name) => [name, fieldValue])), {
+    requiredKeys: [],
+  });
   const answers = fc.oneof(
     fc.json(),
     fc.string(),
-    fc
-      .record(Object.fromEntries(fieldNames.map((name) => [name, fieldValue])), { requiredKeys: [] })
-      .map((fields) => JSON.stringify(fields)),
+    knownFields.map((fields) => JSON.stringify(fields)),
   );
 
   it('never throws on any body and applies only well-typed fields, in table order', () => {
@@ -140,6 +164,32 @@ describe('decodePingAnswer', () => {
         }
       }),
       fuzzParameters({ numRuns: 500 }),
+    );
+  });
+
+  it('reads a value nested however deep as any other value of its kind, in a known field or beside them', () => {
+    const deepValue = fc.record({
+      depth: fc.integer({ min: 1, max: 20_000 }),
+      open: fc.constantFrom('[', '{"a":'),
+      where: fc.constantFrom('beside', ...fieldNames),
+    });
+    fc.assert(
+      fc.property(knownFields, deepValue, (fields, { depth, open, where }) => {
+        const close = open === '[' ? ']' : '}';
+        const deep = `${open.repeat(depth)}0${close.repeat(depth)}`;
+        const shallow = open === '[' ? '[0]' : '{"a":0}';
+        const body = (value: string) => {
+          const entries = Object.entries(fields)
+            .filter(([name]) => name !== where)
+            .map(([name, field]) => `${JSON.stringify(name)}:${JSON.stringify(field)}`);
+          return `{${[...entries, `${JSON.stringify(where)}:${value}`].join(',')}}`;
+        };
+        const answer = decodePingAnswer(body(deep));
+        const likeShallow = decodePingAnswer(body(shallow));
+        expect(answer.settings).toEqual(likeShallow.settings);
+        expect(answer.failure === undefined).toBe(likeShallow.failure === undefined);
+      }),
+      fuzzParameters(),
     );
   });
 });

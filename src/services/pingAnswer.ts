@@ -22,7 +22,21 @@ const given = (value: unknown) => value !== undefined && value !== null;
 const isInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 const wrongType = (name: string, expected: string, value: unknown) =>
-  `Ping answer field "${name}" is not ${expected}: ${JSON.stringify(value)}`;
+  `Ping answer field "${name}" is not ${expected}: ${textForm(value)}`;
+
+/** How deep the text form of a decoded value goes; JSON's own text form overflows the stack on deep nesting. */
+const shownDepth = 32;
+
+/** JSON's text of a decoded value, each part deeper than `shownDepth` written as "…". */
+function textForm(value: unknown, depth = 0): string {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  if (depth === shownDepth) return '…';
+  if (Array.isArray(value)) return `[${value.map((item) => textForm(item, depth + 1)).join(',')}]`;
+  const entries = Object.entries(value).map(
+    ([key, item]) => `${JSON.stringify(key)}:${textForm(item, depth + 1)}`,
+  );
+  return `{${entries.join(',')}}`;
+}
 
 /** Reads the body of a ping answer, whatever its status; never throws. */
 export function decodePingAnswer(body: string): PingAnswer {
@@ -32,12 +46,13 @@ export function decodePingAnswer(body: string): PingAnswer {
   } catch (error) {
     return { settings: [], failure: String(error) };
   }
-  return { decoded: JSON.stringify(decoded), ...readFields(decoded) };
+  const fields = readFields(decoded);
+  return { decoded: textForm(decoded), ...fields };
 }
 
 function readFields(decoded: unknown): Omit<PingAnswer, 'decoded'> {
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    return { settings: [], failure: `Ping answer is not a JSON object: ${JSON.stringify(decoded)}` };
+    return { settings: [], failure: `Ping answer is not a JSON object: ${textForm(decoded)}` };
   }
   const fields = decoded as Fields;
   const settings: PingSetting[] = [];
