@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AdsProvider } from '@/ads/AdsContext';
 import { appConfig } from '@/config/generated/appConfig';
 import { homeDashboard, mainDashboard, mainDashboardBlocks } from '@/config/generated/dashboards';
 import { cityscapes } from '@/config/generated/galleries';
 import { mainDashboardBlockKeys } from '@/config/generated/routes';
-import type { DashboardCard } from '@/config/types';
+import { appTheme } from '@/config/generated/theme';
+import type { AppConfig, DashboardCard, DashboardConfig, NativeAdCard } from '@/config/types';
+import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
 import { renderPage } from '@/testing/fakeServices';
 
 import { CardBlock } from './blocks/CardBlock';
@@ -53,4 +56,85 @@ it('resolves the blocks of a dashboard once', () => {
   const first = resolvedBlocks(contents, mainDashboard().items);
   expect(resolvedBlocks(contents, mainDashboard().items)).toBe(first);
   expect(first[4]).toBe(mainDashboardBlocks()[mainDashboardBlockKeys.nativeAd]);
+});
+
+describe('a dashboard that another page covers', () => {
+  const route = '/dashboard_1_aaaaaaaaaa';
+  const noInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+  const dashboard: DashboardConfig = {
+    kind: 'dashboard',
+    route,
+    icon: { codePoint: 61737, fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', matchTextDirection: false },
+    title: 'Covered',
+    searchType: 'none',
+    searchTags: [],
+    navigationButton: 'none',
+    showTitle: false,
+    theme: appTheme(),
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeNetworks: { networks: ['adMobNative'] },
+    showAppBar: false,
+    columns: 2,
+    items: [
+      { route, key: 'ad' },
+      { route, key: 'card' },
+    ],
+  };
+  const adCard: NativeAdCard = {
+    kind: 'nativeAd',
+    dashboard,
+    tile: { crossCells: 2, mainCells: 2 },
+    cardColor: 0xffffffff,
+    shape: { radius: 0 },
+    margin: noInsets,
+  };
+  const card: DashboardCard = {
+    kind: 'card',
+    tile: { crossCells: 2, mainCells: 1 },
+    margin: noInsets,
+    shape: { radius: 0 },
+    cardColor: 0,
+    title: 'Below the ad',
+    titleStyle: {},
+    bandColor: 0,
+  };
+  const config: AppConfig = {
+    ...appConfig(),
+    contents: [{ config: dashboard, blocks: { ad: adCard, card } }],
+  };
+
+  const layout = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  // The browser hides a covered page with `display: none`, and its scroll view then measures 0 × 0.
+  it.each<{ case: string; answer: 'fill' | 'fail'; adCards: number }>([
+    { case: 'keeps its native ad', answer: 'fill', adCards: 1 },
+    { case: 'keeps a removed native ad card removed', answer: 'fail', adCards: 0 },
+  ])('$case and its blocks when it measures 0 × 0 and then its size again', async ({ answer, adCards }) => {
+    const unit = testNativeUnit(1);
+    const fakes = fakeAds({ nativeUnits: [unit] });
+    await renderPage(
+      <AdsProvider ads={fakes.ads}>
+        <DashboardScreen config={dashboard} />
+      </AdsProvider>,
+      config,
+    );
+    await layout(412, 915);
+    await act(async () => fakes.nativeLoads[0]![answer]());
+    const cardView = screen.getByText('Below the ad');
+
+    await layout(0, 0);
+    await layout(412, 915);
+
+    expect(fakes.nativeLoads.map((load) => load.adUnitId)).toEqual([unit.adUnitId]);
+    expect(fakes.nativeLoads[0]!.disposals()).toBe(0);
+    expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(adCards);
+    // The same view: the grid was not built again.
+    expect(screen.getByText('Below the ad') === cardView).toBe(true);
+  });
 });

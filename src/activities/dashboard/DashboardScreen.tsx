@@ -25,8 +25,10 @@ function DashboardBody({ config, header }: { config: DashboardConfig; header: Sc
   const [scrollTop, setScrollTop] = useState(0);
   const viewport: Viewport = { top: scrollTop - gridTop, height: size.height };
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  // A page that another covers is hidden, and measures 0 × 0: its grid, with its ads and removals, stays as it was.
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width > 0) setSize({ width: layout.width, height: layout.height });
+  };
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     setScrollTop(nativeEvent.contentOffset.y);
 
