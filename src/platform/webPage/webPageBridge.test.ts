@@ -1,5 +1,9 @@
-import { bridgeScript, deliverHandlerCall, frameMessageListener } from './webPageBridge';
+import { bridgeScript, deliverHandlerCall, frameMessageListener, maxHandlerArguments } from './webPageBridge';
 import type { HandlerCallback } from './webPageView.types';
+
+/** More arguments than a call can be given by spreading a list. */
+const manyArguments = Array.from({ length: 200_000 }, (_, index) => index);
+const firstArguments = manyArguments.slice(0, maxHandlerArguments);
 
 /** The handlers a dialog registers, recording each call with its arguments. */
 function closeHandlers() {
@@ -15,6 +19,16 @@ describe('a page calling the app through the bridge', () => {
     ['the call as an object', { handler: 'closeWebView' }, [[]]],
     ['the call with its arguments', { handler: 'closeWebView', args: [1, 'x'] }, [[1, 'x']]],
     ['the call as JSON text', '{"handler":"closeWebView","args":[true]}', [[true]]],
+    [
+      'a call with 200,000 arguments, with its first ones',
+      { handler: 'closeWebView', args: manyArguments },
+      [firstArguments],
+    ],
+    [
+      'a call with 200,000 arguments as JSON text, with its first ones',
+      JSON.stringify({ handler: 'closeWebView', args: manyArguments }),
+      [firstArguments],
+    ],
     ['another handler name', { handler: 'openWallet' }, []],
     ['a name that only an object has', { handler: 'toString' }, []],
     ['the name in another case', { handler: 'CloseWebView' }, []],
@@ -35,6 +49,13 @@ describe('a page calling the app through the bridge', () => {
 describe('the browser frame listener', () => {
   const frameWindow = { name: 'the frame' };
   const call = { handler: 'closeWebView' };
+
+  it('passes on a call from the frame with 200,000 arguments', () => {
+    const { handlers, calls } = closeHandlers();
+    const listener = frameMessageListener(() => frameWindow, handlers);
+    expect(() => listener({ source: frameWindow, data: { ...call, args: manyArguments } })).not.toThrow();
+    expect(calls).toEqual([firstArguments]);
+  });
 
   it.each<[string, unknown, unknown, number]>([
     ['a call from the frame', frameWindow, frameWindow, 1],
@@ -77,6 +98,12 @@ describe("the phone's injected bridge", () => {
     const { handlers, calls } = closeHandlers();
     posted.forEach((text) => deliverHandlerCall(handlers, text));
     expect(calls).toEqual([['done'], []]);
+  });
+
+  it('sends a call with 200,000 arguments on with its first ones', () => {
+    const { page, posted, receive } = pageWithBridge();
+    receive(page, { handler: 'closeWebView', args: manyArguments });
+    expect(posted).toEqual([JSON.stringify({ handler: 'closeWebView', args: firstArguments })]);
   });
 
   it.each<[string, boolean, unknown]>([

@@ -1,5 +1,11 @@
 import type { HandlerCallback } from './webPageView.types';
 
+/**
+ * How many of a call's arguments reach its handler; the rest are dropped, as a list of any length cannot be spread
+ * into a call.
+ */
+export const maxHandlerArguments = 16;
+
 /** A page's call of a handler: `{ handler: name, args: [...] }`, the object itself or its JSON text. */
 interface HandlerCall {
   readonly handler: string;
@@ -19,7 +25,7 @@ function handlerCallOf(data: unknown): HandlerCall | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { handler, args = [] } = value as Record<string, unknown>;
   if (typeof handler !== 'string' || !Array.isArray(args)) return undefined;
-  return { handler, args };
+  return { handler, args: args.slice(0, maxHandlerArguments) };
 }
 
 /** Calls the registered handler that the page's message names; any other message is ignored. */
@@ -52,7 +58,8 @@ export const bridgeScript = `(function () {
     var call = event.data;
     if (event.source !== window || call === null || typeof call !== 'object' || typeof call.handler !== 'string') return;
     try {
-      window.ReactNativeWebView.postMessage(JSON.stringify({ handler: call.handler, args: call.args === undefined ? [] : call.args }));
+      var args = Array.isArray(call.args) ? call.args.slice(0, ${maxHandlerArguments}) : call.args === undefined ? [] : call.args;
+      window.ReactNativeWebView.postMessage(JSON.stringify({ handler: call.handler, args: args }));
     } catch (error) {}
   });
 })();
