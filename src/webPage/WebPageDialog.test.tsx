@@ -92,6 +92,11 @@ describe('the web page dialog on a phone', () => {
 
   it.each<[string, unknown, string[]]>([
     ["the page's closeWebView call", { handler: 'closeWebView', args: [] }, ['closed']],
+    [
+      "the page's closeWebView call with 200,000 arguments",
+      { handler: 'closeWebView', args: Array.from({ length: 200_000 }, () => 0) },
+      ['closed'],
+    ],
     ['another handler', { handler: 'shareReward', args: [] }, []],
     ['a message of no known shape', 'close please', []],
   ])('closes on %s only', async (_case, message, expected) => {
