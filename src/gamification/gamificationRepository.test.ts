@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { createHttpClient, type HttpClient } from '@/platform/http';
-import { createLogs } from '@/platform/logs';
+import { createLogs, longestQuotedText } from '@/platform/logs';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
 import { fuzzParameters } from '@/testing/fuzz';
 import { nodeGet, startLocalHttpServer } from '@/testing/localHttpServer';
@@ -171,6 +171,27 @@ describe('getConfig()', () => {
     const [entry] = developerLog;
     if (typeof text === 'string') expect(entry).toBe(errorEntry(text));
     else expect(entry?.slice(errorEntry('').length)).toMatch(text);
+  });
+
+  const long = 'x'.repeat(40_000);
+  test.each([
+    ['an answer that is a long JSON text, not an object', JSON.stringify(long)],
+    ['a field that quotes a long answer', JSON.stringify({ isEnabled: [long] })],
+  ])('%s is quoted in its log entry only in part, with its length', async (_, text) => {
+    const { repository, developerLog } = repositoryOver(answering({ status: 200, text }));
+    expect(await repository.getConfig()).toBeUndefined();
+    const [entry = ''] = developerLog;
+    expect(entry.length).toBeLessThan(errorEntry('').length + longestQuotedText + 40);
+    expect(entry).toMatch(/… \(\d+ characters\)$/);
+  });
+
+  test('a long reason phrase is quoted in its log entry only in part', async () => {
+    const reason = 'Too many '.repeat(100);
+    const { repository, developerLog } = repositoryOver(answering({ status: 503, text: '', reason }));
+    await repository.getConfig();
+    expect(developerLog).toEqual([
+      errorEntry(`${reason.slice(0, longestQuotedText)}… (${reason.length} characters)`),
+    ]);
   });
 
   test('any answer yields a configuration, or nothing and one developer-log entry, and keeps the device id', async () => {

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/platform/http';
-import type { Logs } from '@/platform/logs';
+import { type Logs, quoteOutsideText } from '@/platform/logs';
 import type { Preferences } from '@/platform/preferences';
 
 import { gamificationDeviceId, type RandomBytes } from './deviceId';
@@ -33,9 +33,9 @@ export class GamificationRepository {
       if (answer.status !== 200) throw new Error(answer.reason ?? '');
       return decodeGamificationConfig(answer.text);
     } catch (error) {
-      logs.developer(
-        `GamificationRepository.getConfig() error: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      // The message may quote the answer, whose length the service chooses.
+      const message = error instanceof Error ? error.message : String(error);
+      logs.developer(`GamificationRepository.getConfig() error: ${quoteOutsideText(message)}`);
       return undefined;
     }
   }

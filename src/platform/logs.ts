@@ -1,3 +1,5 @@
+import { cutText } from '@/core/cutText';
+
 /**
  * The app's three log channels, none of them shown to the user: console lines, developer-log
  * entries, and debug printing, which start-up silences.
@@ -18,6 +20,15 @@ interface Sink {
 
 /** Developer-log entries go to the console's info level with this prefix, so tools and browser tests can pick them out. */
 export const developerLogPrefix = '[developer] ';
+
+/** The most characters of outside text (a service's answer, a failure's message) that one log entry quotes. */
+export const longestQuotedText = 500;
+
+/** Outside text as a log entry quotes it: cut to `longestQuotedText` characters, saying how long it was. */
+export function quoteOutsideText(text: string): string {
+  const cut = cutText(text, longestQuotedText);
+  return cut === text ? text : `${cut} (${text.length} characters)`;
+}
 
 export function createLogs(sink: Sink = console): Logs {
   let debugPrint = (message: string) => sink.debug(message);
