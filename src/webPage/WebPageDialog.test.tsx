@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { MD3DarkTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { AppServicesProvider } from '@/context/appServices';
 import { packagedFileUrl } from '@/platform/webPage/packagedFileUrl';
@@ -22,12 +23,12 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 
-async function openDialog(url = 'https://example.com/rewards') {
+async function openDialog(url = 'https://example.com/rewards', theme?: MD3Theme) {
   const { services, developerLog } = fakeServices();
   const closes: string[] = [];
   await render(
     <AppServicesProvider services={services}>
-      <PaperProvider>
+      <PaperProvider theme={theme}>
         <WebPageDialog url={url} visible onClose={() => closes.push('closed')} />
       </PaperProvider>
     </AppServicesProvider>,
@@ -103,6 +104,17 @@ describe('the web page dialog on a phone', () => {
     const { webView, closes } = await openDialog();
     await act(() => webView().post(JSON.stringify(message)));
     expect(closes).toEqual(expected);
+  });
+
+  it("draws the page on the theme's dialog surface", async () => {
+    const theme = {
+      ...MD3DarkTheme,
+      colors: { ...MD3DarkTheme.colors, elevation: { ...MD3DarkTheme.colors.elevation, level3: '#2a3b4c' } },
+    };
+    await openDialog(undefined, theme);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-surface').props.style)).toMatchObject({
+      backgroundColor: '#2a3b4c',
+    });
   });
 
   it('closes on the back key', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal, Portal, useTheme } from 'react-native-paper';
 
 import { useBackKey } from '@/navigation/useBackKey';
 import type { JavaScriptHandler } from '@/platform/webPage/webPageView.types';
@@ -28,9 +28,16 @@ export function WebPageDialog({ url, visible, onClose }: WebPageDialogProps) {
     { name: 'closeWebView', callback: () => latestClose.current() },
   ]);
   useBackKey(visible, onClose);
+  // The surface that the toolkit's own dialogs have: a page that sets no background is drawn on it.
+  const surface = { backgroundColor: useTheme().colors.elevation.level3 };
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onClose} style={styles.inset} contentContainerStyle={styles.dialog}>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        style={styles.inset}
+        contentContainerStyle={[styles.dialog, surface]}
+      >
         <DialogBox label="Web page" visible={visible} style={styles.clip}>
           <WebViewPage url={url} javaScriptHandlers={handlers} holder={holder} />
         </DialogBox>
