@@ -2,6 +2,7 @@ import { type Context, createContext, type ReactNode, useContext } from 'react';
 
 import type { AppConfig } from '@/config/types';
 import type { LinkRouter } from '@/navigation/linkRouter';
+import { BackKeyProvider } from '@/navigation/useBackKey';
 import type { Platform } from '@/platform';
 import type { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
 import type { RatePrompt } from '@/services/ratePrompt/ratePrompt';
@@ -26,9 +27,11 @@ export function AppServicesProvider({ services, children }: { services: AppServi
   return (
     <ConfigContext.Provider value={services.config}>
       <PlatformContext.Provider value={services.platform}>
-        <RouterContext.Provider value={services.router}>
-          <RatePromptContext.Provider value={services.ratePrompt}>{children}</RatePromptContext.Provider>
-        </RouterContext.Provider>
+        <BackKeyProvider value={services.platform.backKey}>
+          <RouterContext.Provider value={services.router}>
+            <RatePromptContext.Provider value={services.ratePrompt}>{children}</RatePromptContext.Provider>
+          </RouterContext.Provider>
+        </BackKeyProvider>
       </PlatformContext.Provider>
     </ConfigContext.Provider>
   );

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { mainDashboard } from '@/config/generated/dashboards';
 import { useHolderState } from '@/core/stateHolder';
+import { fakeBackKey } from '@/testing/fakeBackKey';
 import { renderPage } from '@/testing/fakeServices';
 
 import { PageSearchProvider, usePageSearch } from './PageSearch';
@@ -23,11 +25,7 @@ function SearchProbe() {
 
 describe('a page search', () => {
   it('closes on the first back key and lets the second leave the page; closing empties the results', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => {} };
-    });
+    const backKey = fakeBackKey();
     await renderPage(
       <PageSearchProvider activity={mainDashboard()}>
         <SearchProbe />
@@ -37,15 +35,31 @@ describe('a page search', () => {
     await fireEvent.press(screen.getByText('type'));
     expect(await screen.findByText('open results')).toBeTruthy();
 
-    // As the platform does: the latest handler first, until one takes the key.
-    const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
     let consumed = false;
     await act(() => {
-      consumed = pressBack();
+      consumed = backKey.press();
     });
     expect(consumed).toBe(true);
     expect(screen.getByText('closed idle')).toBeTruthy();
-    expect(pressBack()).toBe(false);
+    expect(backKey.press()).toBe(false);
+  });
+
+  it('leaves the back key to the page opened over it, and takes it again once that page has gone', async () => {
+    const backKey = fakeBackKey();
+    const { navigationRef, stack } = await renderPage(
+      <PageSearchProvider activity={mainDashboard()}>
+        <SearchProbe />
+      </PageSearchProvider>,
+    );
+    await fireEvent.press(screen.getByText('open'));
+    await act(() => navigationRef.dispatch(StackActions.push(mainDashboard().route)));
+
+    await act(() => void backKey.press());
+    expect(stack()).toEqual(['page']);
+    expect(screen.getByText('open idle')).toBeTruthy();
+    await act(() => void backKey.press());
+    expect(stack()).toEqual(['page']);
+    expect(screen.getByText('closed idle')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import type { ActivityConfig } from '@/config/types';
 import { useAppConfig } from '@/context/appServices';
+import { useHolderState } from '@/core/stateHolder';
+import { useBackKey } from '@/navigation/useBackKey';
 
 import { SearchHolder, SearchModeHolder } from './searchHolders';
 
@@ -45,16 +46,10 @@ export function PageSearchProvider({
     });
     return { mode, search, query };
   });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (state.mode.state.kind === 'closed') return false;
-        state.mode.close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [state]),
-  );
+  const barOpen = useHolderState(state.mode).kind === 'open';
+  // A bar left open on a page below is not for the back key of the page above.
+  const focused = useIsFocused();
+  useBackKey(barOpen && focused, () => state.mode.close());
   if (activity.searchType === 'none') return children;
   return <PageSearchContext.Provider value={state}>{children}</PageSearchContext.Provider>;
 }

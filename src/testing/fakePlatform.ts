@@ -1,5 +1,6 @@
 import type { Platform } from '@/platform';
 import type { LifecycleState } from '@/platform/appLifecycle';
+import { createBackKey } from '@/platform/backKey/backKey';
 import { TC_STRING_KEY, TCF_ENTRY_PREFIX } from '@/platform/consent/consentStringStore.types';
 import type { HttpResponse } from '@/platform/http';
 import type { DeviceLocale } from '@/platform/locales/locales.types';
@@ -73,7 +74,8 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
         return store.answer;
       },
     },
-    backKey: { takesPageClose: () => false },
+    // The phone's own, over React Native's BackHandler, which fakeBackKey stands in for.
+    backKey: createBackKey(),
     clock: { now: () => device.now },
     deviceInfo: { androidApiLevel: async () => device.androidApiLevel },
     consentStrings: {

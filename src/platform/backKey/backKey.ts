@@ -1,6 +1,17 @@
+import { BackHandler } from 'react-native';
+
 import type { BackKey } from './backKey.types';
 
-/** On phones React Native's BackHandler asks the interceptions before the navigator pops a page. */
+/** React Native's BackHandler asks the latest interception first, before the navigator pops a page. */
 export function createBackKey(): BackKey {
-  return { takesPageClose: () => false };
+  return {
+    intercept: (onBack) => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    },
+    takesPageClose: () => false,
+  };
 }

@@ -1,8 +1,4 @@
-import { BackHandler } from 'react-native';
-
 import type { BackKey } from './backKey.types';
-
-type Interception = () => boolean | null | undefined;
 
 /** Marks the entry kept below the app's first one, so that Back from the first page comes here first. */
 const guardState = { backKeyGuard: true } as const;
@@ -11,27 +7,18 @@ const isGuard = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>).backKeyGuard === true;
 
 /**
- * The browser's Back as the back key. React Native for the web has no BackHandler, so this one
- * takes its registrations; a history step back (popstate) asks them, latest first, before the
- * navigator lets the page go. Below the app's first entry lies a guard entry of its own: a step
- * onto it is the back key on the first page, which an open bar, drawer or dialog takes (the app
- * steps forward again), and which else leaves the app.
+ * The browser's Back as the back key. A history step back (popstate) asks the latest interception
+ * before the navigator lets the page go. Below the app's first entry lies a guard entry of its own:
+ * a step onto it is the back key on the first page, which an open bar, drawer or dialog takes (the
+ * app steps forward again), and which else leaves the app.
  */
 export function createBackKey(): BackKey {
-  const interceptions: Interception[] = [];
-  Object.assign(BackHandler, {
-    addEventListener(_event: 'hardwareBackPress', interception: Interception) {
-      interceptions.push(interception);
-      return {
-        remove: () => {
-          const index = interceptions.indexOf(interception);
-          if (index >= 0) interceptions.splice(index, 1);
-        },
-      };
-    },
-    exitApp: () => window.history.back(),
-  });
-  const intercepted = () => [...interceptions].reverse().some((interception) => interception() === true);
+  const interceptions: (() => void)[] = [];
+  const intercepted = () => {
+    const latest = interceptions.at(-1);
+    latest?.();
+    return latest !== undefined;
+  };
 
   // A fresh entry (not a reload, which keeps its guard below) gets the guard under it.
   if (window.history.state === null) {
@@ -60,6 +47,15 @@ export function createBackKey(): BackKey {
     { capture: true },
   );
   return {
+    intercept: (onBack) => {
+      // An entry of its own, so that removing it leaves another interception with the same callback.
+      const interception = () => onBack();
+      interceptions.push(interception);
+      return () => {
+        const index = interceptions.indexOf(interception);
+        if (index >= 0) interceptions.splice(index, 1);
+      };
+    },
     takesPageClose: () => {
       if (!browserStep) return false;
       browserStep = false;

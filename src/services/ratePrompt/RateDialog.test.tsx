@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BackKeyProvider } from '@/navigation/useBackKey';
+import { createBackKey } from '@/platform/backKey/backKey';
 import { fakeBackKey } from '@/testing/fakeBackKey';
 
 import { RateDialog } from './RateDialog';
@@ -9,20 +11,22 @@ async function openDialog() {
   const calls: string[] = [];
   const record = (call: string) => () => void calls.push(call);
   await render(
-    <PaperProvider>
-      <RateDialog
-        request={{
-          message: 'Please rate us.',
-          onRate: record('rate'),
-          onLater: record('later'),
-          onNo: record('no'),
-          onDismiss: record('dismissed'),
-        }}
-        visible
-        onClose={record('close')}
-        onGone={record('gone')}
-      />
-    </PaperProvider>,
+    <BackKeyProvider value={createBackKey()}>
+      <PaperProvider>
+        <RateDialog
+          request={{
+            message: 'Please rate us.',
+            onRate: record('rate'),
+            onLater: record('later'),
+            onNo: record('no'),
+            onDismiss: record('dismissed'),
+          }}
+          visible
+          onClose={record('close')}
+          onGone={record('gone')}
+        />
+      </PaperProvider>
+    </BackKeyProvider>,
   );
   return calls;
 }

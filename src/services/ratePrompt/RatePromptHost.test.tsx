@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BackKeyProvider } from '@/navigation/useBackKey';
+import { createBackKey } from '@/platform/backKey/backKey';
 import { day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 import { doubleTapMs } from '@/ui/TouchShield';
 
@@ -19,11 +21,13 @@ function Page({ prompt, onTap }: { readonly prompt: RatePrompt; readonly onTap: 
 }
 
 const app = (prompt: RatePrompt, onTap: () => void = () => {}) => (
-  <PaperProvider>
-    <RatePromptHost Dialog={RateDialog}>
-      <Page prompt={prompt} onTap={onTap} />
-    </RatePromptHost>
-  </PaperProvider>
+  <BackKeyProvider value={createBackKey()}>
+    <PaperProvider>
+      <RatePromptHost Dialog={RateDialog}>
+        <Page prompt={prompt} onTap={onTap} />
+      </RatePromptHost>
+    </PaperProvider>
+  </BackKeyProvider>
 );
 
 async function promptDue() {
