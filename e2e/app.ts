@@ -1,17 +1,27 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type ConsoleMessage, expect, type Page } from '@playwright/test';
 
 import { pictureTakesTouches } from './touch';
 
+/** The console error with which the browser reports what the page's content security policy refused. */
+export const isPolicyViolation = (message: ConsoleMessage) =>
+  message.type() === 'error' && message.text().includes('Content Security Policy');
+
 /**
  * The browser tests of the app. Each page opens with the test ad network's switches of `testAds` in its query
- * string: by default no interstitial, so that tests of other things are not held behind one.
+ * string: by default no interstitial, so that tests of other things are not held behind one. A test fails when
+ * the server's content security policy refused anything the app or its web page dialog did on the way.
  */
 export const test = base.extend<{ testAds: string }>({
   testAds: ['interstitial=off', { option: true }],
   page: async ({ page, testAds }, provide) => {
     const goto = page.goto.bind(page);
     page.goto = (address, options) => goto(withQuery(address, testAds), options);
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (isPolicyViolation(message)) refused.push(message.text());
+    });
     await provide(page);
+    expect(refused, 'what the content security policy refused').toEqual([]);
   },
 });
 

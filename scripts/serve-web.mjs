@@ -1,9 +1,11 @@
 // Serves a web export on 127.0.0.1. Any other path that is not a file gets index.html, since the app routes in
 // the page; a missing file under the export's asset folders is a 404, so no page passes for a picture or script.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, normalize, resolve, sep } from 'node:path';
+import { extname, normalize, relative, resolve, sep } from 'node:path';
+
+import { cacheControl, securityHeaders } from './serve-web/responseHeaders.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +25,8 @@ const types = {
 };
 
 const assetFolders = ['/assets/', '/_expo/'];
+// A static export only reads.
+const allowedMethods = ['GET', 'HEAD'];
 
 function decodedPath(urlPath) {
   try {
@@ -48,18 +52,31 @@ async function fileFor(root, urlPath) {
   return fileAt(root, '/index.html');
 }
 
+/** Answers with `file`; a page is read whole, since its policy names the hashes of its inline scripts. */
+async function send(response, root, file, withBody) {
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const html = type.startsWith('text/html') ? await readFile(file, 'utf8') : undefined;
+  response.writeHead(200, {
+    ...securityHeaders(html),
+    'Content-Type': type,
+    'Cache-Control': cacheControl('/' + relative(root, file).split(sep).join('/')),
+  });
+  if (!withBody) return response.end();
+  if (html !== undefined) return response.end(html);
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
+}
+
 export function serveWeb(directory, port, host = '127.0.0.1') {
   const root = resolve(directory);
   const server = createServer(async (request, response) => {
+    if (!allowedMethods.includes(request.method)) {
+      return response.writeHead(405, { ...securityHeaders(), Allow: allowedMethods.join(', ') }).end();
+    }
     const file = await fileFor(root, request.url ?? '/');
-    if (!file) return response.writeHead(404).end();
-    response.writeHead(200, {
-      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    if (!file) return response.writeHead(404, securityHeaders()).end();
+    await send(response, root, file, request.method === 'GET').catch(() => response.destroy());
   });
   return new Promise((ready, fail) => {
     server.once('error', fail);
