@@ -60,6 +60,9 @@ export interface Platform {
 export function createPlatform(): Platform {
   const logs = createLogs();
   const temporaryFiles = createTemporaryFiles();
+  // The twins that hand a file on take what they use of this build's temporary files: a phone's pass the path
+  // alone, the browser's read the file from memory.
+  const handingOnFiles = <T>(create: (files: typeof temporaryFiles) => T) => create(temporaryFiles);
   const urlLauncher = createUrlLauncher();
   return {
     logs,
@@ -73,8 +76,8 @@ export function createPlatform(): Platform {
     assets: createAssetStore(),
     temporaryFiles,
     imageCropper: createImageCropper(temporaryFiles),
-    wallpaper: createWallpaperService(temporaryFiles),
-    shareSheet: createShareSheet(temporaryFiles),
+    wallpaper: handingOnFiles(createWallpaperService),
+    shareSheet: handingOnFiles(createShareSheet),
     storeLauncher: createStoreLauncher(urlLauncher),
     backKey: createBackKey(),
     clock: createClock(),

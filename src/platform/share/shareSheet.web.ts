@@ -4,7 +4,7 @@ import { fileName } from '../files/fileName';
 import type { MemoryFiles } from '../files/memoryFiles';
 
 /** The Web Share API where the browser shares files, else a download of each file. */
-export function createShareSheet(temporaryFiles: MemoryFiles): ShareSheet {
+export function createShareSheet(temporaryFiles: Pick<MemoryFiles, 'read'>): ShareSheet {
   return {
     shareFiles: async (paths, mimeTypes) => {
       const files = paths.map(

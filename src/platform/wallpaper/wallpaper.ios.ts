@@ -1,10 +1,9 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { WallpaperService } from './wallpaper.types';
-import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
 /** iOS lets no app set the wallpaper: the picture goes to the photo library once, for the user to set. */
-export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {
+export function createWallpaperService(): WallpaperService {
   return {
     successMessage: 'Saved to Photos',
     setWallpaper: async (path) => {

@@ -2,7 +2,6 @@ import { requireOptionalNativeModule } from 'expo';
 
 import type * as PhoneWallpaper from './wallpaper';
 import type { WallpaperScreen } from './wallpaper.types';
-import { createMemoryFiles } from '../files/memoryFiles';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
 
@@ -27,7 +26,7 @@ function phoneModule(answers: readonly Answer[]) {
 }
 
 const path = '/tmp/cropped_image.jpg';
-const service = () => createWallpaperService(createMemoryFiles('/tmp'));
+const service = () => createWallpaperService();
 
 describe('the phone wallpaper service', () => {
   it.each<[string, readonly WallpaperScreen[], readonly Answer[], readonly number[], boolean | 'throws']>([

@@ -1,7 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import type { WallpaperService } from './wallpaper.types';
-import type { TemporaryFiles } from '../files/temporaryFiles.types';
 
 interface WallpaperModule {
   /** An answer above 0, or none at all, means success. */
@@ -11,8 +10,7 @@ interface WallpaperModule {
 const isSuccess = (answer: number | null | undefined) =>
   answer === null || answer === undefined || answer > 0;
 
-// The temporary files are for the web variant, which reads the picture from them; every variant takes them.
-export function createWallpaperService(temporaryFiles: TemporaryFiles): WallpaperService {
+export function createWallpaperService(): WallpaperService {
   return {
     successMessage: 'Wallpaper set',
     setWallpaper: async (path, screens) => {

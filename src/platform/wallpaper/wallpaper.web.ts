@@ -3,7 +3,7 @@ import { downloadBlob } from '../files/downloadBlob';
 import type { MemoryFiles } from '../files/memoryFiles';
 
 /** A browser cannot set the wallpaper: the picture becomes one download, for the user to set. */
-export function createWallpaperService(temporaryFiles: MemoryFiles): WallpaperService {
+export function createWallpaperService(temporaryFiles: Pick<MemoryFiles, 'read'>): WallpaperService {
   return {
     successMessage: 'Wallpaper set',
     setWallpaper: async (path) => {
