@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, type ScaledSize, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, type ScaledSize, StyleSheet } from 'react-native';
 
 import { cityscapes, trending01 } from '@/config/generated/galleries';
 import type { GalleryImage } from '@/config/types';
@@ -51,6 +51,29 @@ describe('the gallery body', () => {
     expect(asked()).toBe(2);
   });
 
+  it('jumps to the top as a refresh starts, from a pull-down and from the REFRESH of the notice', async () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const { source, asked } = sourceOf(
+        cityscapes().images,
+        new SocketError('offline'),
+        cityscapes().images,
+      );
+      const { services } = await renderPage(<GalleryBody config={cityscapes()} source={source} />);
+      await screen.findByTestId('tile-0');
+      await pullDown();
+      expect(jumps.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+      const connectivity = services.platform.connectivity as FakeConnectivity;
+      connectivity.reach = true;
+      await act(async () => connectivity.change('wifi'));
+      await fireEvent.press(await screen.findByText('REFRESH'));
+      expect(jumps.mock.calls).toEqual([[{ offset: 0, animated: false }], [{ offset: 0, animated: false }]]);
+      expect(asked()).toBe(3);
+    } finally {
+      jumps.mockRestore();
+    }
+  });
+
   it('opens the viewer from a tile through the link router', async () => {
     const { stack, events } = await renderPage(
       <GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />,
@@ -69,6 +92,9 @@ function hostOfType(node: Element | string, type: string): Element | undefined {
   if (String(node.type).includes(type)) return node;
   return node.children.map((child) => hostOfType(child, type)).find(Boolean);
 }
+
+/** Pulls the grid down, as a user does to refresh it. */
+const pullDown = () => fireEvent(hostOfType(screen.root!, 'RefreshControl')!, 'refresh');
 
 /** The picture a tile draws, if it draws one rather than its error icon. */
 const pictureOf = (tile: string) => hostOfType(screen.getByTestId(tile), 'ExpoImage');
@@ -133,8 +159,6 @@ describe('a tile whose picture failed', () => {
     return { ...rendered, connectivity: rendered.services.platform.connectivity as FakeConnectivity };
   }
 
-  const refresh = () => fireEvent(hostOfType(screen.root!, 'RefreshControl')!, 'refresh');
-
   it('keeps its error icon while nothing changes, the other tiles their pictures', async () => {
     const { connectivity } = await withFailedTile(cityscapes().images);
     connectivity.change('none');
@@ -145,13 +169,13 @@ describe('a tile whose picture failed', () => {
 
   it('loads its picture again on a refresh', async () => {
     await withFailedTile(cityscapes().images);
-    await refresh();
+    await pullDown();
     expect(pictureOf('tile-0')).toBeDefined();
   });
 
   it('loads its picture again when the connection is back after a failed refresh', async () => {
     const { connectivity } = await withFailedTile(cityscapes().images, new SocketError('offline'));
-    await refresh();
+    await pullDown();
     await fireEvent(pictureOf('tile-0')!, 'error', { nativeEvent: { error: 'offline' } });
     expect(pictureOf('tile-0')).toBeUndefined();
     connectivity.reach = true;

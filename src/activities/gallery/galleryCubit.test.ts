@@ -12,6 +12,7 @@ import {
   networkFailure,
   noPictures,
   otherFailure,
+  type RefreshOutcome,
 } from './galleryCubit';
 
 const gallery = appConfig()
@@ -65,7 +66,7 @@ describe('GalleryCubit with a good source', () => {
     const { cubit, states } = setup();
     await cubit.load();
     states.length = 0;
-    await cubit.refresh();
+    await expect(cubit.refresh()).resolves.toEqual({ kind: 'refreshed' });
     expect(states).toEqual([
       { kind: 'GalleryRefreshing', images: pictures },
       { kind: 'GalleryLoaded', images: pictures },
@@ -137,18 +138,26 @@ describe('GalleryCubit failures', () => {
     const { cubit, states, debugLog } = setup(scripted(pictures, error), connectivity);
     await cubit.load();
     states.length = 0;
-    await cubit.refresh();
+    const outcome = await cubit.refresh();
     expect(states).toEqual([
       { kind: 'GalleryRefreshing', images: pictures },
       { kind: 'GalleryRefreshFailed', ...failure, images: pictures },
     ]);
     expect(debugLog).toEqual(logged);
     // Only a network failure waits for the connection to return.
-    expect(connectivity.subscriptions).toBe(failure === networkFailure ? 1 : 0);
+    const offline = failure === networkFailure;
+    expect(outcome.kind).toBe(offline ? 'offline' : 'failed');
+    expect(connectivity.subscriptions).toBe(offline ? 1 : 0);
   });
 });
 
 describe('GalleryCubit connection watch', () => {
+  /** Whether the connection came back, for a refresh that failed for want of a network. */
+  function connectionRestoredOf(outcome: RefreshOutcome): Promise<boolean> {
+    if (outcome.kind !== 'offline') throw new Error(`The refresh ended ${outcome.kind}`);
+    return outcome.connectionRestored;
+  }
+
   /** A cubit whose last refresh failed for want of a network. */
   async function offline() {
     const connectivity = new FakeConnectivity();
@@ -157,10 +166,17 @@ describe('GalleryCubit connection watch', () => {
       connectivity,
     );
     await context.cubit.load();
-    await context.cubit.refresh();
+    const connectionRestored = connectionRestoredOf(await context.cubit.refresh());
     context.states.length = 0;
-    return { ...context, connectivity };
+    return { ...context, connectivity, connectionRestored };
   }
+
+  /** Whether the promise has settled by the time pending callbacks have run, and to what. */
+  const settled = async <T>(promise: Promise<T>) => {
+    const pending = Symbol('pending');
+    const result = await Promise.race([promise, settle().then(() => pending)]);
+    return result === pending ? 'pending' : result;
+  };
 
   const restored: GalleryState = { kind: 'GalleryConnectionRestored', images: pictures };
 
@@ -170,7 +186,7 @@ describe('GalleryCubit connection watch', () => {
   ])(
     'reports the return once for wifi, none, mobile $name, then stops watching',
     async ({ settleBetween }) => {
-      const { connectivity, states } = await offline();
+      const { connectivity, states, connectionRestored } = await offline();
       connectivity.reach = true;
       for (const kind of ['wifi', 'none', 'mobile'] as const) {
         connectivity.change(kind);
@@ -178,17 +194,19 @@ describe('GalleryCubit connection watch', () => {
       }
       await settle();
       expect(states).toEqual([restored]);
+      await expect(connectionRestored).resolves.toBe(true);
       expect(connectivity.subscriptions).toBe(0);
     },
   );
 
   it('ignores changes to no connection or another kind', async () => {
-    const { connectivity, states } = await offline();
+    const { connectivity, states, connectionRestored } = await offline();
     connectivity.reach = true;
     connectivity.change('none');
     connectivity.change('other');
     await settle();
     expect(states).toEqual([]);
+    expect(await settled(connectionRestored)).toBe('pending');
     expect(connectivity.subscriptions).toBe(1);
   });
 
@@ -201,22 +219,28 @@ describe('GalleryCubit connection watch', () => {
       developer: ['[developer] Connection check failed: Error: bug'],
     },
   ])('keeps watching after $name', async ({ reach, developer }) => {
-    const { connectivity, states, developerLog } = await offline();
+    const { connectivity, states, developerLog, connectionRestored } = await offline();
     connectivity.reach = reach;
     connectivity.change('wifi');
     await settle();
     expect(states).toEqual([]);
+    expect(await settled(connectionRestored)).toBe('pending');
     expect(developerLog).toEqual(developer);
     connectivity.reach = true;
     connectivity.change('mobile');
     await settle();
     expect(states).toEqual([restored]);
+    await expect(connectionRestored).resolves.toBe(true);
   });
 
-  it('replaces the watch on a second network failure', async () => {
-    const { cubit, connectivity } = await offline();
-    await cubit.refresh();
+  it('replaces the watch on a second network failure, which alone tells of the return', async () => {
+    const { cubit, connectivity, connectionRestored } = await offline();
+    const second = connectionRestoredOf(await cubit.refresh());
     expect(connectivity.subscriptions).toBe(1);
+    await expect(connectionRestored).resolves.toBe(false);
+    connectivity.reach = true;
+    connectivity.change('wifi');
+    await expect(second).resolves.toBe(true);
   });
 
   it('reports a connection that is back when the watch starts, as NetInfo sends the current state at once', async () => {
@@ -230,19 +254,21 @@ describe('GalleryCubit connection watch', () => {
     };
     const { cubit, states } = setup(scripted(pictures, new SocketError('offline')), eager);
     await cubit.load();
-    await cubit.refresh();
+    const connectionRestored = connectionRestoredOf(await cubit.refresh());
     await settle();
     expect(states.at(-1)).toEqual(restored);
     expect(unsubscribed).toBe(1);
+    await expect(connectionRestored).resolves.toBe(true);
   });
 
   it('ends on dispose, also for a host reach under way', async () => {
-    const { cubit, connectivity, states } = await offline();
+    const { cubit, connectivity, states, connectionRestored } = await offline();
     connectivity.reach = true;
     connectivity.change('wifi');
     cubit.dispose();
     await settle();
     expect(states).toEqual([]);
+    await expect(connectionRestored).resolves.toBe(false);
     expect(connectivity.subscriptions).toBe(0);
   });
 });
@@ -260,8 +286,8 @@ describe('GalleryCubit with overlapping operations', () => {
     await second;
     answers[0]!(pictures);
     await first;
+    // The second start equals the first, so it changes nothing.
     expect(states).toEqual([
-      started,
       started,
       { kind: 'GalleryLoaded', images: pictures.slice(0, 2) },
       { kind: 'GalleryLoaded', images: pictures },

@@ -35,6 +35,15 @@ export type GalleryState =
   | ({ readonly kind: 'GalleryRefreshFailed' } & GalleryFailure & Images)
   | ({ readonly kind: 'GalleryConnectionRestored' } & Images);
 
+/**
+ * What came of a refresh. After a network failure the holder watches for the connection's return:
+ * `connectionRestored` tells whether it came back before the watch ended (replaced by a later one, or disposed).
+ */
+export type RefreshOutcome =
+  | { readonly kind: 'refreshed' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'offline'; readonly connectionRestored: Promise<boolean> };
+
 export const networkFailure: GalleryFailure = {
   title: 'Network error',
   message:
@@ -52,7 +61,7 @@ export const noPictures: GalleryFailure = {
 };
 
 interface ConnectionWatch {
-  readonly cancel: () => void;
+  readonly end: (restored: boolean) => void;
 }
 
 /** The state of one gallery page: its pictures, their loading and refreshing, and a lost connection's return. */
@@ -65,8 +74,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     private readonly connectivity: Connectivity,
     private readonly logs: Logs,
   ) {
-    // By identity: every emission is news to the page (each refresh jumps to the top again), so none is dropped.
-    super({ kind: 'GalleryInitial' }, Object.is);
+    super({ kind: 'GalleryInitial' });
   }
 
   async load(): Promise<void> {
@@ -78,14 +86,16 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
-  async refresh(): Promise<void> {
+  async refresh(): Promise<RefreshOutcome> {
     this.emit({ kind: 'GalleryRefreshing', images: this.#images });
     try {
       await this.#fetch();
+      return { kind: 'refreshed' };
     } catch (error) {
       const failure = this.#failure(error);
       this.emit({ kind: 'GalleryRefreshFailed', ...failure, images: this.#images });
-      if (failure === networkFailure) this.#watchConnection();
+      if (failure !== networkFailure) return { kind: 'failed' };
+      return { kind: 'offline', connectionRestored: this.#watchConnection() };
     }
   }
 
@@ -93,7 +103,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   loadMore(): void {}
 
   dispose(): void {
-    this.#cancelWatch();
+    this.#endWatch(false);
   }
 
   async #fetch(): Promise<void> {
@@ -111,13 +121,21 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     return otherFailure;
   }
 
-  #watchConnection(): void {
-    this.#cancelWatch();
-    // NetInfo may call the listener before `onChange` returns; the watch exists by then.
-    let unsubscribe = () => {};
-    const watch: ConnectionWatch = { cancel: () => unsubscribe() };
-    this.#watch = watch;
-    unsubscribe = this.connectivity.onChange((kind) => void this.#connectionChanged(kind, watch));
+  /** Resolves to true once the connection is back, to false when the watch ends before. */
+  #watchConnection(): Promise<boolean> {
+    this.#endWatch(false);
+    return new Promise((resolve) => {
+      // NetInfo may call the listener before `onChange` returns; the watch exists by then.
+      let unsubscribe = () => {};
+      const watch: ConnectionWatch = {
+        end: (restored) => {
+          unsubscribe();
+          resolve(restored);
+        },
+      };
+      this.#watch = watch;
+      unsubscribe = this.connectivity.onChange((kind) => void this.#connectionChanged(kind, watch));
+    });
   }
 
   async #connectionChanged(kind: ConnectionKind, watch: ConnectionWatch): Promise<void> {
@@ -130,12 +148,12 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       if (!(error instanceof SocketError)) this.logs.developer(`Connection check failed: ${String(error)}`);
       return;
     }
-    this.#cancelWatch();
+    this.#endWatch(true);
     this.emit({ kind: 'GalleryConnectionRestored', images: this.#images });
   }
 
-  #cancelWatch(): void {
-    this.#watch?.cancel();
+  #endWatch(restored: boolean): void {
+    this.#watch?.end(restored);
     this.#watch = undefined;
   }
 }
