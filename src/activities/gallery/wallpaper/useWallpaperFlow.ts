@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage, ThemeSpec } from '@/config/types';
 import { usePlatform } from '@/context/appServices';
@@ -8,7 +8,7 @@ import { useActivityTheme } from '@/ui/activityTheme';
 import type { Notice } from '@/ui/BottomNotice';
 
 import { setWallpaper, type WallpaperLocation } from './setWallpaper';
-import { type CropState, WallpaperCropHolder } from './wallpaperCropHolder';
+import { type CropState, type CropStepOutcome, WallpaperCropHolder } from './wallpaperCropHolder';
 
 const noticeMs = 4000;
 
@@ -45,27 +45,27 @@ export function useWallpaperFlow(): WallpaperFlow {
   const [cropHolder] = useState(() => new WallpaperCropHolder(platform));
   const crop = useHolderState(cropHolder);
   const [shown, setShown] = useState<Notice>();
+  const onScreen = useRef(true);
 
   useEffect(() => {
-    let onScreen = true;
-    // A failed crop is told once, when it happens; the holder stays failed until the next step.
-    const stop = cropHolder.subscribe(() => {
-      const state = cropHolder.state;
-      if (state.kind === 'CropFailed' && onScreen) setShown(notice(theme, false, state.message));
-    });
+    onScreen.current = true;
     return () => {
-      onScreen = false;
-      stop();
+      onScreen.current = false;
     };
-  }, [cropHolder, theme]);
+  }, []);
+
+  // A failed step is told once, by the press that met it, while the viewer is still there.
+  const tellFailure = (outcome: CropStepOutcome) => {
+    if (outcome.kind === 'failed' && onScreen.current) setShown(notice(theme, false, outcome.message));
+  };
 
   return {
     crop,
     takesPresses: crop.kind !== 'CropBusy' && crop.kind !== 'Cropped',
     notice: shown,
-    start: (image) => void cropHolder.startCrop(image),
+    start: (image) => void cropHolder.startCrop(image).then(tellFailure),
     cancelCrop: () => cropHolder.cancelCrop(),
-    cropAndSave: (region) => void cropHolder.cropAndSave(region),
+    cropAndSave: (region) => void cropHolder.cropAndSave(region).then(tellFailure),
     chooseLocation: (location) => {
       if (crop.kind !== 'Cropped') return;
       cropHolder.cancelCrop();

@@ -30,7 +30,7 @@ const rejecting = (error: Error) => () => Promise.reject(error);
 describe('WallpaperCropHolder', () => {
   it('locates the picture and its size for cropping', async () => {
     const { holder, states } = setup();
-    await holder.startCrop(image);
+    await expect(holder.startCrop(image)).resolves.toEqual({ kind: 'succeeded' });
     expect(states).toEqual([
       { kind: 'CropBusy' },
       { kind: 'Cropping', image, uri: `file:///bundle/${assetPath}`, width: 1080, height: 2340 },
@@ -68,7 +68,7 @@ describe('WallpaperCropHolder', () => {
     ],
   ])('fails to load on %s, logging it', async (_name, override, message, logged) => {
     const { holder, states, debugLog } = setup(override);
-    await holder.startCrop(image);
+    await expect(holder.startCrop(image)).resolves.toEqual({ kind: 'failed', message });
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message }]);
     expect(debugLog).toEqual([logged]);
   });
@@ -77,7 +77,7 @@ describe('WallpaperCropHolder', () => {
     const { holder, states } = setup();
     const loading = holder.startCrop(image);
     holder.cancelCrop();
-    await loading;
+    await expect(loading).resolves.toEqual({ kind: 'dropped' });
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropIdle' }]);
   });
 
@@ -113,17 +113,24 @@ describe('WallpaperCropHolder', () => {
       imageCropper: { cropToFile: rejecting(new Error('read-only')) },
     });
     await holder.startCrop(image);
-    await holder.cropAndSave(region);
+    await expect(holder.cropAndSave(region)).resolves.toEqual({ kind: 'failed', message: otherFailure });
     expect(states.slice(2)).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: otherFailure }]);
     expect(debugLog).toEqual(['Error: read-only']);
   });
 
   it('takes a second start or crop press while busy or on the crop screen as the same one', async () => {
     const { holder, states, media } = setup();
-    await Promise.all([holder.startCrop(image), holder.startCrop(cityscapes().images[1]!)]);
-    await holder.startCrop(image);
+    const succeeded = { kind: 'succeeded' };
+    const dropped = { kind: 'dropped' };
+    await expect(
+      Promise.all([holder.startCrop(image), holder.startCrop(cityscapes().images[1]!)]),
+    ).resolves.toEqual([succeeded, dropped]);
+    await expect(holder.startCrop(image)).resolves.toEqual(dropped);
     expect(states.map((state) => state.kind)).toEqual(['CropBusy', 'Cropping']);
-    await Promise.all([holder.cropAndSave(region), holder.cropAndSave(region)]);
+    await expect(Promise.all([holder.cropAndSave(region), holder.cropAndSave(region)])).resolves.toEqual([
+      succeeded,
+      dropped,
+    ]);
     expect(states.slice(2)).toEqual([
       { kind: 'CropBusy' },
       { kind: 'Cropped', path: '/tmp/cropped_image.jpg' },
@@ -133,7 +140,7 @@ describe('WallpaperCropHolder', () => {
 
   it('crops nothing before a picture is loaded', async () => {
     const { holder, states, media } = setup();
-    await holder.cropAndSave(region);
+    await expect(holder.cropAndSave(region)).resolves.toEqual({ kind: 'dropped' });
     expect(states).toEqual([]);
     expect(media.crops).toEqual([]);
   });

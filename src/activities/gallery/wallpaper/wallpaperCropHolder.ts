@@ -16,8 +16,19 @@ export type CropState =
   | { readonly kind: 'Cropped'; readonly path: string }
   | { readonly kind: 'CropFailed'; readonly message: string };
 
+/**
+ * What came of a start or a crop press: the page tells a failure from the press that met it. `dropped` when the
+ * press changed nothing, or a later step overtook it.
+ */
+export type CropStepOutcome =
+  | { readonly kind: 'succeeded' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'dropped' };
+
 const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 const cropFailedMessage = 'An error has occurred while trying to set wallpaper.';
+
+const dropped: CropStepOutcome = { kind: 'dropped' };
 
 // Each crop replaces the last.
 const croppedFileName = 'cropped_image.jpg';
@@ -30,14 +41,12 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
   #step = 0;
 
   constructor(private readonly deps: Deps) {
-    // By identity: each call's outcome must reach the page even when equal to the last (two crops that
-    // give the same path are two dialogs), so no emission is dropped as equal.
-    super({ kind: 'CropIdle' }, Object.is);
+    super({ kind: 'CropIdle' });
   }
 
   /** Locates the picture for the crop screen; a second press while one is loading or shown changes nothing. */
-  async startCrop(image: GalleryImage): Promise<void> {
-    if (this.state.kind === 'CropBusy' || this.state.kind === 'Cropping') return;
+  async startCrop(image: GalleryImage): Promise<CropStepOutcome> {
+    if (this.state.kind === 'CropBusy' || this.state.kind === 'Cropping') return dropped;
     const step = ++this.#step;
     this.markBusy();
     let next: CropState;
@@ -51,7 +60,7 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
         message: isNetworkFailure(error) ? downloadFailedMessage : cropFailedMessage,
       };
     }
-    if (step === this.#step) this.emit(next);
+    return this.#settle(step, next);
   }
 
   cancelCrop(): void {
@@ -64,9 +73,9 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
   }
 
   /** Crops the picture on the crop screen; a press that arrives once the screen has gone changes nothing. */
-  async cropAndSave(region: CropRegion): Promise<void> {
+  async cropAndSave(region: CropRegion): Promise<CropStepOutcome> {
     const current = this.state;
-    if (current.kind !== 'Cropping') return;
+    if (current.kind !== 'Cropping') return dropped;
     const step = ++this.#step;
     this.markBusy();
     let next: CropState;
@@ -79,6 +88,13 @@ export class WallpaperCropHolder extends StateHolder<CropState> {
       this.deps.logs.debugPrint(String(error));
       next = { kind: 'CropFailed', message: cropFailedMessage };
     }
-    if (step === this.#step) this.emit(next);
+    return this.#settle(step, next);
+  }
+
+  /** Ends `step` in `next`, unless a later step has come since. */
+  #settle(step: number, next: CropState): CropStepOutcome {
+    if (step !== this.#step) return dropped;
+    this.emit(next);
+    return next.kind === 'CropFailed' ? { kind: 'failed', message: next.message } : { kind: 'succeeded' };
   }
 }
