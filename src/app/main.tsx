@@ -13,9 +13,6 @@ import type { ExcludedRoutesControl } from '@/gamification/gamificationHolder';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
-import { createAnalytics } from '@/platform/analytics/analytics';
-import { createFirebase } from '@/platform/analytics/firebase';
-import { collectUncaughtErrors } from '@/platform/crashReports/collectUncaughtErrors';
 import { createDeveloperLogCrashReporter } from '@/platform/crashReports/developerLogCrashReporter';
 import { createAnalyticsLogger } from '@/services/analyticsLogger';
 import { eventReporterOn } from '@/services/eventReporter';
@@ -42,8 +39,7 @@ export function main(): void {
   const platform = servicesOff
     ? { ...built, crashReporter: createDeveloperLogCrashReporter(built.logs) }
     : built;
-  const analytics = createAnalyticsLogger(createAnalytics(platform.logs));
-  const firebase = createFirebase();
+  const analytics = createAnalyticsLogger(platform.analytics);
   const shell = createUiShell(
     startupFonts(() => firstScreenFaces(appConfig())),
     platform.logs,
@@ -61,7 +57,7 @@ export function main(): void {
     preferences: platform.preferences,
     logs: platform.logs,
     crashReporter: platform.crashReporter,
-    collectUncaughtErrors,
+    collectUncaughtErrors: platform.collectUncaughtErrors,
     buildConfig: appConfig,
     createRouter: (config) =>
       new LinkRouter({
@@ -93,7 +89,7 @@ export function main(): void {
       }).start(config);
       adPacer = started.pacer;
     },
-    startFirebaseAnalytics: () => startFirebaseAnalytics(firebase, platform),
+    startFirebaseAnalytics: () => startFirebaseAnalytics(platform.firebase, platform),
     showApp: (config, router) => {
       const ratePrompt = createRatePrompt(config.ratePrompt, platform);
       const playbackStatus = once(() => new PlaybackStatusHolder());

@@ -1,5 +1,9 @@
 import { createAdNetwork } from './ads/ads';
 import type { AdNetwork } from './ads/ads.types';
+import { createAnalytics } from './analytics/analytics';
+import type { Analytics } from './analytics/analytics.types';
+import { createFirebase } from './analytics/firebase';
+import type { Firebase } from './analytics/firebase.types';
 import { type AppLifecycle, createAppLifecycle } from './appLifecycle';
 import { createBackKey } from './backKey/backKey';
 import type { BackKey } from './backKey/backKey.types';
@@ -7,6 +11,8 @@ import { type Clock, createClock } from './clock';
 import { type Connectivity, createConnectivity } from './connectivity';
 import { createConsentStringStore } from './consent/consentStringStore';
 import type { ConsentStringStore } from './consent/consentStringStore.types';
+import { collectUncaughtErrors } from './crashReports/collectUncaughtErrors';
+import type { UncaughtErrorCollection } from './crashReports/collectUncaughtErrors.types';
 import { createCrashReporter } from './crashReports/crashReporting';
 import type { CrashReporter } from './crashReports/crashReporting.types';
 import { createDeviceInfo } from './deviceInfo/deviceInfo';
@@ -32,7 +38,20 @@ import { createUrlLauncher, type UrlLauncher } from './storeLauncher/urlLauncher
 import { createWallpaperService } from './wallpaper/wallpaper';
 import type { WallpaperService } from './wallpaper/wallpaper.types';
 
-/** Every outside capability the app uses. Services receive the pieces they need, so tests pass fakes. */
+/**
+ * The outside capabilities that start-up, services and pages receive, so that tests pass fakes. Left out, each for
+ * its reason:
+ * - fonts and the font scale (src/ui/fonts/): text styles are plain functions that read them wherever a style is
+ *   made, the scale once as the modules load, and the UI shell loads the first screen's faces before start-up's
+ *   first step;
+ * - the splash screen (src/app/uiShell.tsx), which the UI shell holds over the app until those faces are there;
+ * - the build's settings (src/config/buildSettings.ts), which the configuration reads, a floor below;
+ * - what pages draw with, as the toolkit's widgets: picture views, picture prefetch (pictures/picturePrefetch.ts)
+ *   and decoding (src/activities/gallery/pictureDecoding), packaged file addresses (webPage/packagedFileUrl.ts), the
+ *   web page view (webPage/webPageView), gestures and animations, React Native's keyboard, focus and window sizes,
+ *   and the browser's address, which the navigator's linking keeps (src/app/appLinking);
+ * - timers, `performance.now()` and idle callbacks: the language's own, which tests replace with fake timers.
+ */
 export interface Platform {
   readonly logs: Logs;
   readonly ads: AdNetwork;
@@ -41,6 +60,10 @@ export interface Platform {
   readonly orientation: OrientationControl;
   readonly locales: DeviceLocales;
   readonly crashReporter: CrashReporter;
+  readonly collectUncaughtErrors: UncaughtErrorCollection;
+  /** Flurry. */
+  readonly analytics: Analytics;
+  readonly firebase: Firebase;
   readonly connectivity: Connectivity;
   readonly assets: AssetStore;
   readonly temporaryFiles: TemporaryFiles;
@@ -72,6 +95,9 @@ export function createPlatform(): Platform {
     orientation: createOrientationControl(logs),
     locales: createDeviceLocales(),
     crashReporter: createCrashReporter(logs),
+    collectUncaughtErrors,
+    analytics: createAnalytics(logs),
+    firebase: createFirebase(),
     connectivity: createConnectivity(),
     assets: createAssetStore(),
     temporaryFiles,

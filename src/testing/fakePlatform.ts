@@ -67,6 +67,10 @@ export function fakePlatform({ locales = [] as readonly DeviceLocale[] } = {}) {
       captureUncaught: () => {},
       recordNavigation: () => {},
     },
+    // Start-up's own: its tests give it theirs.
+    collectUncaughtErrors: () => {},
+    analytics: { startSession: () => {}, logEvent: () => {} },
+    firebase: { start: () => Promise.reject(new Error('No Firebase project')) },
     connectivity,
     storeLauncher: {
       launchStore: async (args) => {
