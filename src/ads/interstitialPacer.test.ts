@@ -379,3 +379,117 @@ describe('the interstitial on screen', () => {
     },
   );
 });
+
+describe('an ad that closes after its unit has loaded again', () => {
+  // The first ad stayed on screen without closing; once the interval passed, a navigation loaded the unit again.
+  async function secondLoadStarted() {
+    const h = harness();
+    await h.fill(unitA);
+    expect(await h.navigate()).toBe(true);
+    h.advance(interval);
+    expect(await h.navigate()).toBe(false);
+    return h;
+  }
+
+  it.each<{ case: string; arrange: (h: Harness) => Promise<unknown> }>([
+    { case: 'loading', arrange: async () => {} },
+    { case: 'loaded', arrange: (h) => h.fill(unitA) },
+    {
+      case: 'on screen',
+      arrange: async (h) => {
+        await h.fill(unitA);
+        h.advance(interval);
+        expect(await h.navigate()).toBe(true);
+      },
+    },
+  ])('asks for no other ad while the later one is $case', async ({ arrange }) => {
+    const h = await secondLoadStarted();
+    await arrange(h);
+    const requests = h.ads.requests.length;
+
+    h.ads.requests[0]!.callbacks.onDismissed();
+    await settle();
+
+    expect(h.ads.requests).toHaveLength(requests);
+  });
+});
+
+describe('the unit shown last', () => {
+  it('stays the same after a fallback show, so that the next choice passes it over', async () => {
+    const h = harness({ units: [unitA, unitB] });
+    await h.fill(unitA);
+    await h.showAndClose(unitA);
+    await h.fill(unitA);
+    h.advance(interval);
+    // Only A is ready: A again, as the fallback.
+    await h.showAndClose(unitA);
+    await h.fill(unitA);
+    await h.fill(unitB);
+    h.advance(interval);
+
+    expect(await h.navigate()).toBe(true);
+
+    expect(h.ads.shown).toEqual([unitA, unitA, unitB].map((unit) => `show ${unit.adUnitId}`));
+  });
+});
+
+describe('the navigation that waits for an ad', () => {
+  // Only a navigation that may show an ad drops it; one that never may leaves it waiting.
+  it.each<{ case: string; target?: ActivityConfig; arrange?: (h: Harness) => void; runs: string[] }>([
+    { case: 'a page with interstitials off keeps it', target: homeDashboard, runs: ['first'] },
+    {
+      case: 'a page with no interstitial networks keeps it',
+      target: { ...gallery, interstitialNetworks: [] },
+      runs: ['first'],
+    },
+    {
+      case: 'a page whose networks name only another network keeps it',
+      target: { ...gallery, interstitialNetworks: ['facebookInterstitial'] },
+      runs: ['first'],
+    },
+    {
+      case: 'an excluded page keeps it',
+      arrange: (h) => h.pacer.setExcludedRoutes([otherGallery.route]),
+      runs: ['first'],
+    },
+    { case: 'a page with interstitials, within the interval, drops it', runs: [] },
+    {
+      case: 'a page with interstitials, after the interval, drops it',
+      arrange: (h) => h.advance(interval),
+      runs: [],
+    },
+  ])('a later navigation to $case', async ({ target = otherGallery, arrange, runs }) => {
+    const h = harness();
+    await h.fill(unitA);
+    expect(await h.navigate(gallery, 'first')).toBe(true);
+    arrange?.(h);
+
+    expect(await h.navigate(target, 'second')).toBe(false);
+    h.dismiss(unitA);
+    await settle();
+
+    expect(h.navigations).toEqual(runs);
+  });
+
+  it('is cleared before it runs, so that a navigation it starts keeps its own ad waiting', async () => {
+    const h = harness({ units: [unitA, unitB] });
+    h.pacer.setInterval(0);
+    await h.fill(unitA);
+    await h.fill(unitB);
+    const second = async () => void h.navigations.push('second');
+    expect(
+      await h.pacer.beforeNavigate(gallery, async () => {
+        h.navigations.push('first');
+        expect(await h.pacer.beforeNavigate(otherGallery, second)).toBe(true);
+      }),
+    ).toBe(true);
+
+    h.dismiss(unitA);
+    await settle();
+    expect(h.navigations).toEqual(['first']);
+    h.dismiss(unitB);
+    await settle();
+
+    expect(h.navigations).toEqual(['first', 'second']);
+  });
+});
