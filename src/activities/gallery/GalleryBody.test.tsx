@@ -167,6 +167,27 @@ describe('a tile whose picture failed', () => {
     expect(pictureOf('tile-1')).toBeDefined();
   });
 
+  it.each(['wifi', 'mobile', 'other'] as const)(
+    'loads its picture again at each connection reported (%s) after it failed, the drawn tiles untouched',
+    async (kind) => {
+      const { connectivity } = await withFailedTile(cityscapes().images);
+      await fireEvent(pictureOf('tile-1')!, 'load', {
+        nativeEvent: { source: { url: 'file:///tile-1.webp', width: 540, height: 540 }, cacheType: 'none' },
+      });
+      const drawn = pictureOf('tile-1');
+      await act(async () => connectivity.change('none'));
+      expect(pictureOf('tile-0')).toBeUndefined();
+      await act(async () => connectivity.change(kind));
+      expect(pictureOf('tile-0')).toBeDefined();
+      expect(pictureOf('tile-1')).toBe(drawn);
+      expect(within(screen.getByTestId('tile-1')).queryByRole('progressbar')).toBeNull();
+      await fireEvent(pictureOf('tile-0')!, 'error', { nativeEvent: { error: 'offline' } });
+      expect(pictureOf('tile-0')).toBeUndefined();
+      await act(async () => connectivity.change(kind));
+      expect(pictureOf('tile-0')).toBeDefined();
+    },
+  );
+
   it('loads its picture again on a refresh', async () => {
     await withFailedTile(cityscapes().images);
     await pullDown();

@@ -13,6 +13,7 @@ import { textStyle } from '@/ui/textStyle';
 
 import { GalleryCubit, type GalleryImageSource, type GalleryState } from './galleryCubit';
 import { GalleryGrid, type GridList } from './GalleryGrid';
+import { usePictureRetries } from './usePictureRetries';
 
 const connectionNoticeMs = 20000;
 
@@ -29,7 +30,7 @@ export function GalleryBody({ config, source }: BodyProps) {
   const state = useHolderState(cubit);
   const list = useRef<GridList>(null);
   const [notice, setNotice] = useState<Notice>();
-  const [retry, setRetry] = useState(0);
+  const { retry, retryFailedPictures, pictureFailed } = usePictureRetries(platform.connectivity);
   const { width, height } = useWindowDimensions();
   const orientation = width > height ? 'landscape' : 'portrait';
 
@@ -40,7 +41,6 @@ export function GalleryBody({ config, source }: BodyProps) {
   const refresh = useCallback(
     async function refresh() {
       // A refresh and a connection that is back are each a new chance for the pictures that failed.
-      const retryFailedPictures = () => setRetry((count) => count + 1);
       list.current?.scrollToOffset({ offset: 0, animated: false });
       retryFailedPictures();
       const outcome = await cubit.refresh();
@@ -54,7 +54,7 @@ export function GalleryBody({ config, source }: BodyProps) {
         action: { label: 'REFRESH', onPress: () => void refresh() },
       });
     },
-    [cubit, theme],
+    [cubit, theme, retryFailedPictures],
   );
 
   return (
@@ -69,6 +69,7 @@ export function GalleryBody({ config, source }: BodyProps) {
             list={list}
             refreshing={refreshing}
             retry={retry}
+            onPictureFailed={pictureFailed}
             onRefresh={() => void refresh()}
             onDraggedToEnd={() => cubit.loadMore()}
           />

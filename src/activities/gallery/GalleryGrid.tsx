@@ -38,13 +38,15 @@ interface Props {
   readonly refreshing: boolean;
   /** A change asks the tiles whose picture failed to load it again. */
   readonly retry: number;
+  readonly onPictureFailed: () => void;
   readonly onRefresh: () => void;
   /** The user has dragged the grid to its very end. */
   readonly onDraggedToEnd: () => void;
 }
 
 /** A gallery's pictures as square tiles, pulled down to refresh; a tap on a tile opens the viewer there. */
-export function GalleryGrid({ config, images, list, refreshing, retry, onRefresh, onDraggedToEnd }: Props) {
+export function GalleryGrid(props: Props) {
+  const { config, images, list, refreshing, retry, onPictureFailed, onRefresh, onDraggedToEnd } = props;
   const theme = useActivityTheme();
   const router = useRouter();
   const platform = usePlatform();
@@ -144,6 +146,7 @@ export function GalleryGrid({ config, images, list, refreshing, retry, onRefresh
                 shownPictures={shownPictures}
                 onFingerDown={fetchFullPicture}
                 onPress={openViewer}
+                onFailed={onPictureFailed}
               />
             </View>
           )}

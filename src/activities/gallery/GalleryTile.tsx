@@ -43,6 +43,8 @@ interface Props {
   /** A finger has come down on the tile: a press may follow. */
   readonly onFingerDown: (index: number) => void;
   readonly onPress: (index: number) => void;
+  /** The tile's picture has failed to load. */
+  readonly onFailed: () => void;
 }
 
 /**
@@ -50,7 +52,7 @@ interface Props {
  * the first time the grid shows it; a tile built again over a picture still at hand shows it at once.
  */
 export const GalleryTile = memo(function GalleryTile(props: Props) {
-  const { image, index, pixels, retry, fetch, shownPictures, onFingerDown, onPress } = props;
+  const { image, index, pixels, retry, fetch, shownPictures, onFingerDown, onPress, onFailed } = props;
   const source = thumbnailSource(image.image, pixels);
   const [loading, setLoading] = useState<Loading>(() =>
     source !== undefined && shownPictures.has(source) && stillAtHand(source)
@@ -115,7 +117,10 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
                 renderAtOnce(() => setLoading((now) => (now.kind === 'loading' ? { kind: 'loaded' } : now)));
                 decoding.current?.loaded();
               }}
-              onError={() => setLoading({ kind: 'failed', retry })}
+              onError={() => {
+                setLoading({ kind: 'failed', retry });
+                onFailed();
+              }}
             />
           </FadeIn>
         </>
