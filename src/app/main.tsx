@@ -9,7 +9,6 @@ import { appConfig } from '@/config/generated/appConfig';
 import { once } from '@/core/once';
 import { whenIdle } from '@/core/whenIdle';
 import { createGamification } from '@/gamification/createGamification';
-import type { ExcludedRoutesControl } from '@/gamification/gamificationHolder';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { toNavigator } from '@/navigation/toNavigator';
 import { createPlatform } from '@/platform';
@@ -29,8 +28,6 @@ import { preloadPages } from './routeTable';
 import { startApp } from './startApp';
 import { createUiShell } from './uiShell';
 
-const noInterstitials: ExcludedRoutesControl = { setExcludedRoutes: () => {} };
-
 /** Wires the real platform into start-up and mounts the app. */
 export function main(): void {
   const built = createPlatform();
@@ -48,8 +45,6 @@ export function main(): void {
   // Filled by ad start-up, read by the pages' ad views for the life of the process.
   const nativeAds = new NativeAdRegistry();
   const banners = new BannerRegistry();
-  // Set once ad start-up has completed; without interstitials there are none to keep off the element's pages.
-  let adPacer: ExcludedRoutesControl | undefined;
   registerRootComponent(shell.Entry);
 
   void startApp({
@@ -75,25 +70,24 @@ export function main(): void {
               })
             : undefined,
       }),
-    startAds: async (config, router) => {
-      if (servicesOff) return;
-      const started = await new AdCoordinator({
-        platform,
-        network: platform.ads,
-        router,
-        analytics,
-        nativeAds,
-        banners,
-        deleteTCString: () => deleteTCString(platform.consentStrings, platform.clock),
-        createEventReporter: eventReporterOn(platform),
-      }).start(config);
-      adPacer = started.pacer;
-    },
+    startAds: servicesOff
+      ? undefined
+      : (config, router) =>
+          new AdCoordinator({
+            platform,
+            network: platform.ads,
+            router,
+            analytics,
+            nativeAds,
+            banners,
+            deleteTCString: () => deleteTCString(platform.consentStrings, platform.clock),
+            createEventReporter: eventReporterOn(platform),
+          }).start(config),
     startFirebaseAnalytics: () => startFirebaseAnalytics(platform.firebase, platform),
-    showApp: (config, router) => {
+    showApp: (config, router, ads) => {
       const ratePrompt = createRatePrompt(config.ratePrompt, platform);
       const playbackStatus = once(() => new PlaybackStatusHolder());
-      const gamification = createGamification(config, platform, adPacer ?? noInterstitials);
+      const gamification = createGamification(config, platform, ads.pacer);
       shell.show(
         <AppRoot
           services={{ config, platform, router, ratePrompt, playbackStatus }}

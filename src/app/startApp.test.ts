@@ -3,7 +3,7 @@ import type { NavigationListener } from '@/navigation/linkRouter';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { createLogs } from '@/platform/logs';
 
-import { startApp, type StartupServices } from './startApp';
+import { type AdStartupResult, startApp, type StartupServices } from './startApp';
 
 /** A promise that the test settles by hand. */
 function deferred<T = void>() {
@@ -20,6 +20,10 @@ function fakes(firebase: () => Promise<NavigationListener>, faults: Partial<Star
   const uncaught: unknown[] = [];
   let collect: ((error: unknown) => void) | undefined;
   const ads = deferred();
+  /** The routes handed to the started ads' pacer, and what each showing of the app was given. */
+  const excludedRoutes: (readonly string[])[] = [];
+  const started: AdStartupResult = { pacer: { setExcludedRoutes: (routes) => excludedRoutes.push(routes) } };
+  const shownWith: AdStartupResult[] = [];
   const developerLog: string[] = [];
   const printed: string[] = [];
   const logs = createLogs({
@@ -65,13 +69,16 @@ function fakes(firebase: () => Promise<NavigationListener>, faults: Partial<Star
     },
     startAds: () => {
       effects.push('ads start');
-      return ads.promise.then(() => void effects.push('ads done'));
+      return ads.promise.then(() => (effects.push('ads done'), started));
     },
     startFirebaseAnalytics: () => {
       effects.push('firebase start');
       return firebase();
     },
-    showApp: () => effects.push('show app'),
+    showApp: (_config, _router, startedAds) => {
+      effects.push('show app');
+      shownWith.push(startedAds);
+    },
     startAnalytics: () => effects.push('v3-app-launch'),
     ...faults,
   };
@@ -80,6 +87,8 @@ function fakes(firebase: () => Promise<NavigationListener>, faults: Partial<Star
     services,
     effects,
     ads,
+    excludedRoutes,
+    shownWith,
     developerLog,
     printed,
     logs,
@@ -174,6 +183,33 @@ describe('start-up', () => {
     await flush();
     expect(effects.filter((effect) => effect === 'show app')).toEqual(['show app']);
     expect(effects).toContain('v3-app-launch');
+  });
+
+  it("shows the app with the started ads' pacer, so that the routes kept from interstitials reach it", async () => {
+    const { services, ads, excludedRoutes, shownWith } = fakes(() => new Promise(() => {}));
+    await startApp(services);
+    ads.resolve();
+    await flush();
+    expect(shownWith).toHaveLength(1);
+    shownWith[0]!.pacer.setExcludedRoutes(['/about']);
+    expect(excludedRoutes).toEqual([['/about']]);
+  });
+
+  it.each<[string, Partial<StartupServices>, readonly string[]]>([
+    ['ad start-up throws', { startAds: throwing }, ['Ad start-up failed: Error: service broke']],
+    [
+      'ad start-up fails',
+      { startAds: async () => Promise.reject(failure) },
+      ['Ad start-up failed: Error: service broke'],
+    ],
+    ['the build has no ads', { startAds: undefined }, []],
+  ])('shows the app with a pacer of no interstitials when %s', async (_case, faults, logged) => {
+    const { services, shownWith, developerLog } = fakes(() => new Promise(() => {}), faults);
+    await startApp(services);
+    await flush();
+    expect(shownWith).toHaveLength(1);
+    expect(() => shownWith[0]!.pacer.setExcludedRoutes(['/about'])).not.toThrow();
+    expect(developerLog).toEqual(logged);
   });
 
   it('hands errors that nothing handled to crash reporting', async () => {
