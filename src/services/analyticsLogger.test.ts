@@ -19,29 +19,41 @@ const config = appConfig();
 beforeEach(() => flurryNative.reset());
 
 describe('the analytics logger on Flurry', () => {
+  const builderOptions = [
+    { method: 'withIncludeBackgroundSessionsInMetrics', args: [false] },
+    { method: 'withDataSaleOptOut', args: [true] },
+  ];
   it.each([
-    ['android', config.flurryAndroidKey],
-    ['ios', config.flurryIosKey],
-  ] as const)('on %s builds the session with its own key, sets it up, then logs the launch', (os, key) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    flurryLogger().logger.start(config);
-    expect(flurryNative.calls).toEqual([
-      { method: 'initBuilder', args: [] },
-      { method: 'build', args: [key] },
-      { method: 'setReportLocation', args: [false] },
-      { method: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
-      { method: 'setDataSaleOptOut', args: [true] },
-      { method: 'setUserId', args: ['3816402'] },
-      { method: 'setVersionName', args: ['2.65.3'] },
-      {
-        method: 'logEventParams',
-        args: [
-          'v3-app-launch',
-          { builderVersion: '2.65.3', packageName: 'com.ferrowick.vantorel', projectId: '3816402' },
-        ],
-      },
-    ]);
-  });
+    [
+      'android',
+      config.flurryAndroidKey,
+      [{ method: 'withReportLocation', args: [false] }, ...builderOptions],
+    ],
+    ['ios', config.flurryIosKey, builderOptions],
+  ] as const)(
+    'on %s builds the session with its own key, sets it up, then logs the launch',
+    (os, key, options) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      flurryLogger().logger.start(config);
+      expect(flurryNative.calls).toEqual([
+        { method: 'initBuilder', args: [] },
+        ...options,
+        { method: 'build', args: [key] },
+        { method: 'setReportLocation', args: [false] },
+        { method: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
+        { method: 'setDataSaleOptOut', args: [true] },
+        { method: 'setUserId', args: ['3816402'] },
+        { method: 'setVersionName', args: ['2.65.3'] },
+        {
+          method: 'logEventParams',
+          args: [
+            'v3-app-launch',
+            { builderVersion: '2.65.3', packageName: 'com.ferrowick.vantorel', projectId: '3816402' },
+          ],
+        },
+      ]);
+    },
+  );
 
   it('starts one session and logs one launch however often it is started', () => {
     const { logger } = flurryLogger();

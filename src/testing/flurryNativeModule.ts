@@ -1,6 +1,9 @@
 /** The native calls that the app's use of Flurry may make; any other call fails as a missing method would. */
 const methods = [
   'initBuilder',
+  'withReportLocation',
+  'withIncludeBackgroundSessionsInMetrics',
+  'withDataSaleOptOut',
   'build',
   'setReportLocation',
   'setIncludeBackgroundSessionsInMetrics',

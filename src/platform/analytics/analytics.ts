@@ -8,7 +8,12 @@ export function createAnalytics(logs: Logs): Analytics {
   return {
     startSession: (session) => {
       try {
-        new Flurry.Builder().build(session.androidApiKey, session.iosApiKey);
+        // Set on the builder too: Flurry's Android builder reports location from build() unless told not to.
+        new Flurry.Builder()
+          .withReportLocation(false)
+          .withIncludeBackgroundSessionsInMetrics(false)
+          .withDataSaleOptOut(true)
+          .build(session.androidApiKey, session.iosApiKey);
         Flurry.setReportLocation(false);
         Flurry.setIncludeBackgroundSessionsInMetrics(false);
         Flurry.setDataSaleOptOut(true);
