@@ -4,8 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Size } from '@/core/geometry';
+import { useLayoutDirection } from '@/core/layoutDirection';
 
-import { swipeStep } from './swipeStep';
+import { swipeStep, towardNext } from './paging';
 
 /**
  * The pager's side of a page's drag: the page tells it the horizontal part that the page's picture does
@@ -31,19 +32,22 @@ const viewportFraction = 1.1;
 // The pages kept built on either side of the one on screen.
 const builtAround = 1;
 
-/** Pages side by side, one on screen at a time, swiped horizontally; no wrap-around at the ends. */
+/**
+ * Pages side by side, one on screen at a time, swiped horizontally; no wrap-around at the ends. In a
+ * right-to-left layout the pages are mirrored: the next one lies to the left.
+ */
 export function ImagePager({ count, startIndex, onIndexChange, viewport, renderPage }: Props) {
+  const direction = useLayoutDirection();
   const pageWidth = viewport.width * viewportFraction;
   const [index, setIndex] = useState(startIndex);
   // The page as the gestures know it: a swipe that starts before the last turn has rendered still counts from it.
   const current = useSharedValue(startIndex);
   const pages = useSharedValue(count);
-  const offset = useSharedValue(-startIndex * pageWidth);
+  // The page on screen, fractional while the pages move; in pages, so that a new screen width keeps it.
+  const position = useSharedValue(startIndex);
   const dragStart = useSharedValue(0);
 
   useEffect(() => pages.set(count), [count, pages]);
-  // A new screen width puts the page on screen back in place.
-  useEffect(() => offset.set(-current.get() * pageWidth), [pageWidth, offset, current]);
 
   const turned = useCallback(
     (page: number) => {
@@ -58,31 +62,40 @@ export function ImagePager({ count, startIndex, onIndexChange, viewport, renderP
     () => ({
       begin: () => {
         'worklet';
-        dragStart.set(offset.get());
+        dragStart.set(position.get());
       },
       move: (translationX) => {
         'worklet';
         const page = current.get();
-        const pastEnd = (page === 0 && translationX > 0) || (page === pages.get() - 1 && translationX < 0);
+        const pulled = towardNext(translationX, direction) / pageWidth;
+        const pastEnd = (page === 0 && pulled < 0) || (page === pages.get() - 1 && pulled > 0);
         // Past either end the pager only gives a little, and springs back.
-        offset.set(dragStart.get() + (pastEnd ? translationX / 4 : translationX));
+        position.set(dragStart.get() + (pastEnd ? pulled / 4 : pulled));
       },
       end: (translationX, velocityX) => {
         'worklet';
         const page = current.get();
-        const step = swipeStep(translationX, velocityX, pageWidth);
+        const step = swipeStep(
+          towardNext(translationX, direction),
+          towardNext(velocityX, direction),
+          pageWidth,
+        );
         const next = Math.min(Math.max(page + step, 0), pages.get() - 1);
-        offset.set(withTiming(-next * pageWidth, { duration: 250 }));
+        position.set(withTiming(next, { duration: 250 }));
         if (next !== page) {
           current.set(next);
           scheduleOnRN(turned, next);
         }
       },
     }),
-    [current, pages, offset, dragStart, pageWidth, turned],
+    [current, pages, position, dragStart, direction, pageWidth, turned],
   );
 
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const rtl = direction === 'rtl';
+  const row = useAnimatedStyle(() => ({
+    transform: [{ translateX: (rtl ? 1 : -1) * position.get() * pageWidth }],
+  }));
+  const placed = (page: number) => (rtl ? { right: page * pageWidth } : { left: page * pageWidth });
   const built = [];
   for (
     let page = Math.max(0, index - builtAround);
@@ -92,7 +105,7 @@ export function ImagePager({ count, startIndex, onIndexChange, viewport, renderP
     built.push(
       <View
         key={page}
-        style={[styles.page, { left: page * pageWidth, width: pageWidth, height: viewport.height }]}
+        style={[styles.page, placed(page), { direction, width: pageWidth, height: viewport.height }]}
       >
         {renderPage(page, drag)}
       </View>,
@@ -101,7 +114,14 @@ export function ImagePager({ count, startIndex, onIndexChange, viewport, renderP
 
   return (
     <View style={[styles.clip, viewport]}>
-      <Animated.View style={[styles.row, { width: count * pageWidth, height: viewport.height }, row]}>
+      <Animated.View
+        style={[
+          styles.row,
+          rtl ? styles.fromRight : styles.fromLeft,
+          { width: count * pageWidth, height: viewport.height },
+          row,
+        ]}
+      >
         {built}
       </Animated.View>
     </View>
@@ -109,8 +129,11 @@ export function ImagePager({ count, startIndex, onIndexChange, viewport, renderP
 }
 
 const styles = StyleSheet.create({
-  // The pages and the pictures in them are placed from the left edge, in a right-to-left layout too.
+  // The pages are placed by the screen's own left and right edges, whatever the layout's direction; within
+  // its page, a picture sits at the start edge, the gap to the next page after it.
   clip: { overflow: 'hidden', direction: 'ltr' },
-  row: { position: 'absolute', top: 0, left: 0 },
-  page: { position: 'absolute', top: 0, alignItems: 'flex-start' },
+  row: { position: 'absolute', top: 0 },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
+  page: { position: 'absolute', top: 0 },
 });

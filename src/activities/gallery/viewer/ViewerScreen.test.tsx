@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { cityscapes } from '@/config/generated/galleries';
+import { type LayoutDirection, LayoutDirectionContext } from '@/core/layoutDirection';
 import type { LocalPicture } from '@/platform/pictures/assetStore.types';
 import { renderPage } from '@/testing/fakeServices';
 import { materialIcons } from '@/ui/materialIcons';
@@ -54,12 +55,14 @@ const located = (index: number) => ({
 const croppedPath = '/tmp/cropped_image.jpg';
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
 
-/** The viewer at 412 x 915 on the first picture, its pictures shown unless told otherwise. */
-async function openViewer({ loaded = true } = {}) {
+/** The viewer at 412 x 915 on the first picture, left to right and its pictures shown unless told otherwise. */
+async function openViewer({ loaded = true, direction = 'ltr' as LayoutDirection } = {}) {
   const fakes = await renderPage(
-    <PaperProvider>
-      <Viewer gallery={gallery} startIndex={0} />
-    </PaperProvider>,
+    <LayoutDirectionContext.Provider value={direction}>
+      <PaperProvider>
+        <Viewer gallery={gallery} startIndex={0} />
+      </PaperProvider>
+    </LayoutDirectionContext.Provider>,
   );
   gallery.images.forEach((image) => fakes.media.assetFiles.set(image.image.path, jpeg));
   await fireEvent(screen.getByTestId('viewer-body'), 'layout', layout(412, 915));
@@ -298,6 +301,18 @@ describe("the viewer's gestures", () => {
     expect(pictureTransform(0).scale).toBeCloseTo(915 / 2340 / (412 / 1080), 6);
     await tap('picture-0-double-tap');
     expect(pictureTransform(0).scale).toBe(1);
+  });
+});
+
+describe('the viewer in a right-to-left layout', () => {
+  it('turns to the next picture on a swipe to the right, not past the first on one to the left', async () => {
+    await openViewer({ direction: 'rtl' });
+    await swipe(0, -200);
+    expect(title('300')).toBeTruthy();
+    await swipe(0, 200);
+    expect(title('299')).toBeTruthy();
+    await swipe(1, -30, -900);
+    expect(title('300')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,27 @@
+import type { LayoutDirection } from '@/core/layoutDirection';
+
+import { swipeStep, towardNext } from './paging';
+
+const pageWidth = 440;
+
+describe('pager swipe', () => {
+  // Finger movements and speeds on the screen: negative is to the left.
+  it.each<[string, number, number, Record<LayoutDirection, -1 | 0 | 1>]>([
+    ['no drag, however fast', 0, -2000, { ltr: 0, rtl: 0 }],
+    ['a short slow drag', -50, -100, { ltr: 0, rtl: 0 }],
+    ['a drag over a quarter page to the left', -120, 0, { ltr: 1, rtl: -1 }],
+    ['a drag over a quarter page to the right', 120, 0, { ltr: -1, rtl: 1 }],
+    ['a short fling to the left', -20, -900, { ltr: 1, rtl: -1 }],
+    ['a short fling to the right', 20, 900, { ltr: -1, rtl: 1 }],
+    ['a short drag flung the other way', -20, 900, { ltr: 0, rtl: 0 }],
+  ])('%s moves by the right step in either direction', (_name, translationX, velocityX, steps) => {
+    for (const direction of ['ltr', 'rtl'] as const) {
+      const step = swipeStep(
+        towardNext(translationX, direction),
+        towardNext(velocityX, direction),
+        pageWidth,
+      );
+      expect([direction, step]).toEqual([direction, steps[direction]]);
+    }
+  });
+});
