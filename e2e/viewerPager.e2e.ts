@@ -30,3 +30,17 @@ for (const locale of ['he-IL', 'ar-EG']) {
     });
   });
 }
+
+test('Share tapped right after a swipe, before the pages settle, shares the picture they go to', async ({
+  page,
+}) => {
+  await openCityscapesPicture(page, 0, '300');
+  const share = (await page.getByRole('button', { name: 'Share' }).boundingBox())!;
+  const download = page.waitForEvent('download');
+  // A quick swipe of two thirds of a page: the pages are still moving, and already nearer the next one.
+  await (await fingers(page)).swipe([350, 450], [50, 450]);
+  await page.touchscreen.tap(share.x + share.width / 2, share.y + share.height / 2);
+  expect((await download).suggestedFilename()).toBe('file_1674545664409.jpg');
+  await expect(appBarTitle(page, '299')).toBeVisible();
+  await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { Size } from '@/core/geometry';
 import { useLayoutDirection } from '@/core/layoutDirection';
 
+import { keepsSwipes } from './keepsSwipes';
 import { swipeStep, towardNext } from './paging';
 
 /**
@@ -113,7 +114,7 @@ export function ImagePager({ count, startIndex, onIndexChange, viewport, renderP
   }
 
   return (
-    <View style={[styles.clip, viewport]}>
+    <View ref={keepsSwipes} style={[styles.clip, viewport]}>
       <Animated.View
         style={[
           styles.row,
