@@ -1,6 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Size } from '@/core/geometry';
@@ -19,10 +24,24 @@ export interface PagerDrag {
   readonly end: (translationX: number, velocityX: number) => void;
 }
 
+/** Where a pager stands, made by the page around it so that the page can read it. */
+export interface PagerController {
+  /** The page the pager opens on. */
+  readonly startIndex: number;
+  /** The page on screen: whole at rest, fractional while the pages move. */
+  readonly position: SharedValue<number>;
+}
+
+/** A pager's controller; the pager keeps its page from then on, whatever `startIndex` later says. */
+export function usePagerController(startIndex: number): PagerController {
+  const [opening] = useState(startIndex);
+  const position = useSharedValue(opening);
+  return useMemo(() => ({ startIndex: opening, position }), [opening, position]);
+}
+
 interface Props {
   readonly count: number;
-  /** The page shown first; from then on the pager keeps its page and tells it by `onIndexChange`. */
-  readonly startIndex: number;
+  readonly controller: PagerController;
   readonly onIndexChange: (index: number) => void;
   readonly viewport: Size;
   readonly renderPage: (index: number, drag: PagerDrag) => ReactNode;
@@ -37,15 +56,14 @@ const builtAround = 1;
  * Pages side by side, one on screen at a time, swiped horizontally; no wrap-around at the ends. In a
  * right-to-left layout the pages are mirrored: the next one lies to the left.
  */
-export function ImagePager({ count, startIndex, onIndexChange, viewport, renderPage }: Props) {
+export function ImagePager({ count, controller, onIndexChange, viewport, renderPage }: Props) {
+  const { startIndex, position } = controller;
   const direction = useLayoutDirection();
   const pageWidth = viewport.width * viewportFraction;
   const [index, setIndex] = useState(startIndex);
   // The page as the gestures know it: a swipe that starts before the last turn has rendered still counts from it.
   const current = useSharedValue(startIndex);
   const pages = useSharedValue(count);
-  // The page on screen, fractional while the pages move; in pages, so that a new screen width keeps it.
-  const position = useSharedValue(startIndex);
   const dragStart = useSharedValue(0);
 
   useEffect(() => pages.set(count), [count, pages]);

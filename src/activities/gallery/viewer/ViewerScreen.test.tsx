@@ -314,6 +314,15 @@ describe('the viewer in a right-to-left layout', () => {
     await swipe(1, -30, -900);
     expect(title('300')).toBeTruthy();
   });
+
+  it('shares the picture that a swipe to the right brought', async () => {
+    const { media } = await openViewer({ direction: 'rtl' });
+    await swipe(0, 200);
+    await press('Share');
+    await settle();
+    const name = gallery.images[1]!.image.path.split('/').pop();
+    expect(media.shared).toEqual([{ paths: [`/tmp/${name}`], mimeTypes: ['image/jpeg'] }]);
+  });
 });
 
 describe("the viewer's picture", () => {

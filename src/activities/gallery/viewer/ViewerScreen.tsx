@@ -16,7 +16,8 @@ import { materialIcons } from '@/ui/materialIcons';
 import { ToolkitWidgets } from '@/ui/ToolkitWidgets';
 
 import { shareImage } from '../shareImage';
-import { ImagePager } from './ImagePager';
+import { ImagePager, usePagerController } from './ImagePager';
+import { nearestPage } from './paging';
 import { SharingDialog } from './SharingDialog';
 import type { ScaleState } from './zoom';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -46,6 +47,7 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   const navigation = useNavigation<NavigationProp<StackParamList, typeof viewerRouteName>>();
   const theme = useActivityTheme();
   const images = gallery.images;
+  const pager = usePagerController(startIndex);
   const [index, setIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
@@ -81,8 +83,10 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
   );
 
   const share = async () => {
+    // Right after a swipe the pages may still be moving: the picture nearest to where they stand goes.
+    const shown = images[nearestPage(pager.position.get(), images.length)]!;
     setSharing(true);
-    await shareImage(image, platform, () => onScreen.current);
+    await shareImage(shown, platform, () => onScreen.current);
     setSharing(false);
   };
 
@@ -115,7 +119,7 @@ export function Viewer({ gallery, startIndex }: { gallery: PhotoGalleryConfig; s
         {viewport && (
           <ImagePager
             count={images.length}
-            startIndex={startIndex}
+            controller={pager}
             onIndexChange={turnTo}
             viewport={viewport}
             renderPage={(page, drag) => (

@@ -1,6 +1,6 @@
 import type { LayoutDirection } from '@/core/layoutDirection';
 
-import { swipeStep, towardNext } from './paging';
+import { nearestPage, swipeStep, towardNext } from './paging';
 
 const pageWidth = 440;
 
@@ -23,5 +23,17 @@ describe('pager swipe', () => {
       );
       expect([direction, step]).toEqual([direction, steps[direction]]);
     }
+  });
+});
+
+describe('nearest page', () => {
+  it.each([
+    ['a page at rest', 3, 3],
+    ['a swipe short of half way', 2.49, 2],
+    ['a swipe half way or more', 2.5, 3],
+    ['a pull past the first page', -0.2, 0],
+    ['a pull past the last page', 9.2, 9],
+  ])('of %s', (_name, position, page) => {
+    expect(nearestPage(position, 10)).toBe(page);
   });
 });

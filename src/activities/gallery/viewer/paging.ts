@@ -25,3 +25,8 @@ export function swipeStep(distance: number, speed: number, pageWidth: number): -
   if (!flung && !far) return 0;
   return distance > 0 ? 1 : -1;
 }
+
+/** The page nearest to where the pages stand, between 0 and `count - 1`: a swipe that has not settled counts. */
+export function nearestPage(position: number, count: number): number {
+  return Math.min(Math.max(Math.round(position), 0), count - 1);
+}
