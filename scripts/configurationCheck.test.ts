@@ -48,6 +48,14 @@ describe('the app config', () => {
     expectBuilds(browserTestSettings);
   });
 
+  it('carries a DSN that the build sets in place of the generated one', () => {
+    const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example/7654321';
+    const result = expoConfig({ VANTOREL_CRASH_REPORT_DSN: dsn });
+    expect(result.status).toBe(0);
+    expect(JSON.parse(result.stdout).extra.crashReportDsn).toBe(dsn);
+    expect(result.stdout).not.toContain(settingTable.crashReportDsn.generated);
+  });
+
   it("stops on a faulty build setting, naming the configuration's record, field and value", () => {
     const result = expoConfig({ VANTOREL_PUSH_APP_ID: '6d2f9a41-3c87' });
     expect(result.status).not.toBe(0);
