@@ -1,27 +1,32 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 
-import { elementTextStyle } from './elementTextStyle';
+import { boundedElementText } from './elementBounds';
+import { ElementText } from './ElementText';
 import type { GamificationIcon } from './gamificationConfig';
+
+// The caption size of the service's own sample icon, for a size that is no size at all.
+const defaultTitleSize = 16;
 
 interface Props {
   readonly icon: GamificationIcon;
   readonly onOpen: () => void;
 }
 
-/** The round icon and its speech-bubble caption, the caption on the side away from the icon's location. */
+/**
+ * The round icon and its speech-bubble caption, the caption on the side away from the icon's location. However long
+ * the caption, it keeps to the page's width beside the whole icon.
+ */
 export function GamificationIconView({ icon, onOpen }: Props) {
-  const theme = useActivityTheme();
   const themeColor = cssColor(icon.themeColor);
   const iconColor = cssColor(icon.iconColor);
   const iconOnLeft = icon.location === 'left';
   const disc = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={icon.title}
+      accessibilityLabel={boundedElementText(icon.title)}
       onPress={onOpen}
       style={[styles.disc, { backgroundColor: themeColor }]}
     >
@@ -44,17 +49,13 @@ export function GamificationIconView({ icon, onOpen }: Props) {
     <View testID="gamification-caption" style={styles.caption}>
       {iconOnLeft && pointer}
       <View style={styles.bubble}>
-        <Text
-          style={[
-            elementTextStyle(
-              { color: icon.titleColor, size: icon.titleSize, family: icon.titleFonts },
-              700,
-              theme,
-            ),
-          ]}
-        >
-          {icon.title}
-        </Text>
+        <ElementText
+          text={icon.title}
+          look={{ color: icon.titleColor, size: icon.titleSize, family: icon.titleFonts }}
+          defaultSize={defaultTitleSize}
+          weight={700}
+          lines={3}
+        />
       </View>
       {!iconOnLeft && pointer}
     </View>
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: 44, height: 44 },
-  caption: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   // The 20 of extra space on the icon's side carries the pointer, flush against the bubble.
   pointerSpace: { width: 20, alignItems: 'flex-end', justifyContent: 'center' },
   pointer: {
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   pointsLeft: { borderRightWidth: pointerSize, borderRightColor: 'white' },
   pointsRight: { borderLeftWidth: pointerSize, borderLeftColor: 'white', alignSelf: 'flex-start' },
   bubble: {
+    flexShrink: 1,
     backgroundColor: 'white',
     borderRadius: 6,
     paddingHorizontal: 12,

@@ -1,6 +1,7 @@
 // The glyph names of the icon font the app bundles, by code point.
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appConfig } from '@/config/generated/appConfig';
@@ -9,6 +10,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 import { WebPageDialog } from '@/webPage/WebPageDialog';
 
+import { fontSizeRange, longestElementText } from './elementBounds';
 import { decodeGamificationConfig } from './gamificationConfig';
 import { GamificationProvider } from './GamificationContext';
 import { GamificationHolder } from './gamificationHolder';
@@ -52,10 +54,11 @@ const icon = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The overlay for `route` once the holder has been refreshed with `json`. */
-async function overlayShowing(json: object, route = galleryRoute) {
+/** The overlay for `route` once the holder has been refreshed with `answer` (an answer's body, or its JSON). */
+async function overlayShowing(answer: object | string, route = galleryRoute) {
+  const body = typeof answer === 'string' ? answer : JSON.stringify(answer);
   const holder = new GamificationHolder({
-    repository: { getConfig: async () => decodeGamificationConfig(JSON.stringify(json)) },
+    repository: { getConfig: async () => decodeGamificationConfig(body) },
     pacer: { setExcludedRoutes: () => {} },
     reportError: () => {},
   });
@@ -122,4 +125,32 @@ test('the icon puts its caption on the side away from its location', async () =>
   const row = screen.getByLabelText('Gamification icon');
   const [first] = row.children as { props: { testID?: string } }[];
   expect(first?.props.testID).toBe('gamification-caption');
+});
+
+describe('an answer beyond what a screen shows', () => {
+  const long = 'Collect '.repeat(12_500);
+  test.each([
+    ['a banner title size of 1e308 with a text size of -5', { ...banner, titleSize: 1e308, textSize: -5 }],
+    [
+      'banner sizes of 1e999 and -1e999',
+      JSON.stringify(banner)
+        .replace('"titleSize":18', '"titleSize":1e999')
+        .replace('"textSize":14', '"textSize":-1e999'),
+    ],
+    ['banner texts of 100,000 characters', { ...banner, title: long, text: long, buttonText: long }],
+    ['an icon caption of 100,000 characters in a size of 1e308', { ...icon, title: long, titleSize: 1e308 }],
+  ])('%s: every text is drawn readable, cut, in a few lines', async (_, answer) => {
+    await overlayShowing(answer);
+    const drawn = screen.getAllByText(/./su).map((text) => {
+      const { fontSize = Number.NaN } = StyleSheet.flatten(text.props.style as TextStyle);
+      const lines = Number(text.props.numberOfLines);
+      return {
+        readableSize: fontSize >= fontSizeRange.smallest && fontSize <= fontSizeRange.largest,
+        fewLines: lines >= 1 && lines <= 5,
+        cut: String(text.props.children).length <= longestElementText + 1,
+      };
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(drawn.map(() => ({ readableSize: true, fewLines: true, cut: true })));
+  });
 });
