@@ -47,18 +47,21 @@ export function PageFrame(props: Props) {
     <ActivityThemeProvider theme={theme}>
       <PageDrawer activity={activity}>
         <ActivityPage activity={activity}>
-          {activity.showAppBar ? (
-            <PageSearchProvider activity={activity}>
-              <BodyUnderAppBar {...props} />
-            </PageSearchProvider>
-          ) : (
-            <SafeAreaView style={styles.body}>
-              {props.header === 'scrollsWithBody'
-                ? props.children({ appBar: undefined, bodyOrResults: (body) => body })
-                : props.children}
-            </SafeAreaView>
-          )}
-          {props.overBody}
+          {/* What the page places over its body is laid out over the body alone, clear of the banner bar. */}
+          <View style={styles.body}>
+            {activity.showAppBar ? (
+              <PageSearchProvider activity={activity}>
+                <BodyUnderAppBar {...props} />
+              </PageSearchProvider>
+            ) : (
+              <SafeAreaView style={styles.body}>
+                {props.header === 'scrollsWithBody'
+                  ? props.children({ appBar: undefined, bodyOrResults: (body) => body })
+                  : props.children}
+              </SafeAreaView>
+            )}
+            {props.overBody}
+          </View>
           <BannerSlot activity={activity} />
         </ActivityPage>
       </PageDrawer>
