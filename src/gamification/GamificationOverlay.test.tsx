@@ -16,7 +16,7 @@ import { GamificationProvider } from './GamificationContext';
 import { GamificationHolder } from './gamificationHolder';
 import { GamificationOverlay } from './GamificationOverlay';
 
-const galleryRoute = '/photogallery_1674109765_19118d01d8';
+const galleryRoute = '/photogallery_1';
 
 const banner = {
   isEnabled: true,
