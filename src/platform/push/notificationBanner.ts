@@ -32,7 +32,7 @@ const clamped = (lines: number): Style => ({
 export function showNotificationBanner(content: BannerContent, onOpen: () => void): () => void {
   const banner = element('div', {
     position: 'fixed',
-    top: '8px',
+    top: 'max(8px, env(safe-area-inset-top))',
     left: '8px',
     right: '8px',
     'max-width': '480px',
