@@ -188,6 +188,16 @@ describe('a tile whose picture failed', () => {
     },
   );
 
+  it('loads its picture again when a load begun before the last connection report fails', async () => {
+    const { connectivity } = await withFailedTile(cityscapes().images);
+    await act(async () => connectivity.change('other'));
+    const begun = pictureOf('tile-0');
+    await act(async () => connectivity.change('other'));
+    await fireEvent(begun!, 'error', { nativeEvent: { error: 'offline' } });
+    expect(pictureOf('tile-0')).toBeDefined();
+    expect(pictureOf('tile-0')).not.toBe(begun);
+  });
+
   it('loads its picture again on a refresh', async () => {
     await withFailedTile(cityscapes().images);
     await pullDown();

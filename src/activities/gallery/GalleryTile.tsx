@@ -17,7 +17,7 @@ type Loading =
   // Loaded, not decoded yet: progress complete, no picture yet.
   | { readonly kind: 'loaded' }
   | { readonly kind: 'shown'; readonly appearance: Exclude<Appearance, 'hidden'> }
-  // Failed until the next retry.
+  // Failed in the load begun at `retry`; a later retry loads again.
   | { readonly kind: 'failed'; readonly retry: number };
 
 /**
@@ -59,11 +59,19 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
       ? { kind: 'shown', appearance: 'shown' }
       : { kind: 'loading' },
   );
-  if (loading.kind === 'failed' && loading.retry !== retry) setLoading({ kind: 'loading' });
+  // A load begun before the last retry that fails is no answer to that retry: it loads again.
+  const loadBegunAt = useRef(retry);
   const drawing = source !== undefined && fetch !== 'notYet' && loading.kind !== 'failed';
   const waiting = drawing && loading.kind !== 'shown';
   const priority: FetchPriority = fetch === 'first' ? 'high' : 'low';
   const decoding = useRef<DecodingWatch>(undefined);
+
+  // The failure is drawn first, so the picture's element is made anew and asks for the picture again.
+  useLayoutEffect(() => {
+    if (loading.kind !== 'failed' || loading.retry === retry) return;
+    loadBegunAt.current = retry;
+    setLoading({ kind: 'loading' });
+  }, [loading, retry]);
 
   // Each update renders before the frame: a ring never outlives the news that ends it by a frame.
   useLayoutEffect(() => {
@@ -118,7 +126,7 @@ export const GalleryTile = memo(function GalleryTile(props: Props) {
                 decoding.current?.loaded();
               }}
               onError={() => {
-                setLoading({ kind: 'failed', retry });
+                setLoading({ kind: 'failed', retry: loadBegunAt.current });
                 onFailed();
               }}
             />
