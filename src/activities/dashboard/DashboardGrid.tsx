@@ -7,6 +7,7 @@ import { useLayoutDirection } from '@/core/layoutDirection';
 import { BlockView } from './blocks/BlockView';
 import { layoutGrid, normaliseSpan } from './gridLayout';
 import { NativeAdCardRemoval } from './nativeAdCardRemoval';
+import { onShownLayout } from './shownLayout';
 
 /** The part of the grid on screen, in the grid's own coordinates. */
 export interface Viewport {
@@ -103,12 +104,11 @@ export function DashboardGrid({ blocks: allBlocks, columns, width, viewport }: P
               }}
               onLayout={
                 fitted[index]
-                  ? ({ nativeEvent }) => {
-                      const height = nativeEvent.layout.height;
+                  ? onShownLayout(({ height }) =>
                       setMeasured((known) =>
                         known.get(block) === height ? known : new Map(known).set(block, height),
-                      );
-                    }
+                      ),
+                    )
                   : undefined
               }
             >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AdsProvider } from '@/ads/AdsContext';
 import { appConfig } from '@/config/generated/appConfig';
@@ -6,7 +7,7 @@ import { homeDashboard, mainDashboard, mainDashboardBlocks } from '@/config/gene
 import { cityscapes } from '@/config/generated/galleries';
 import { mainDashboardBlockKeys } from '@/config/generated/routes';
 import { appTheme } from '@/config/generated/theme';
-import type { AppConfig, DashboardCard, DashboardConfig, NativeAdCard } from '@/config/types';
+import type { AppConfig, DashboardCard, DashboardConfig, NativeAdCard, TitleGroup } from '@/config/types';
 import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
 import { renderPage } from '@/testing/fakeServices';
 
@@ -79,9 +80,18 @@ describe('a dashboard that another page covers', () => {
     showAppBar: false,
     columns: 2,
     items: [
+      { route, key: 'heading' },
       { route, key: 'ad' },
       { route, key: 'card' },
     ],
+  };
+  // As tall as its text: the grid measures it.
+  const heading: TitleGroup = {
+    kind: 'titleGroup',
+    title: 'Heading',
+    tile: { crossCells: 2 },
+    titleStyle: {},
+    padding: noInsets,
   };
   const adCard: NativeAdCard = {
     kind: 'nativeAd',
@@ -103,19 +113,33 @@ describe('a dashboard that another page covers', () => {
   };
   const config: AppConfig = {
     ...appConfig(),
-    contents: [{ config: dashboard, blocks: { ad: adCard, card } }],
+    contents: [{ config: dashboard, blocks: { heading, ad: adCard, card } }],
   };
 
-  const layout = (width: number, height: number) =>
-    fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
+  const layout = (view: ReturnType<typeof screen.getByText>, width: number, height: number) =>
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const scrollView = () => screen.getByTestId('dashboard-scroll');
+  // The layout event of a text reaches the grid cell around it.
+  const headingCell = () => screen.getByText('Heading');
 
-  // The browser hides a covered page with `display: none`, and its scroll view then measures 0 × 0.
+  /** Where the grid placed the cell that holds the text. */
+  function cellTop(text: string): unknown {
+    for (
+      let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+      node;
+      node = node.parent
+    ) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (style?.position === 'absolute') return style.top;
+    }
+    throw new Error(`${text} is not in a grid cell`);
+  }
+
+  // The browser hides a covered page with `display: none`, where its views measure 0 × 0.
   it.each<{ case: string; answer: 'fill' | 'fail'; adCards: number }>([
     { case: 'keeps its native ad', answer: 'fill', adCards: 1 },
     { case: 'keeps a removed native ad card removed', answer: 'fail', adCards: 0 },
-  ])('$case and its blocks when it measures 0 × 0 and then its size again', async ({ answer, adCards }) => {
+  ])('$case and its blocks while hidden and shown again', async ({ answer, adCards }) => {
     const unit = testNativeUnit(1);
     const fakes = fakeAds({ nativeUnits: [unit] });
     await renderPage(
@@ -124,12 +148,17 @@ describe('a dashboard that another page covers', () => {
       </AdsProvider>,
       config,
     );
-    await layout(412, 915);
+    await layout(scrollView(), 412, 915);
+    await layout(headingCell(), 412, 60);
     await act(async () => fakes.nativeLoads[0]![answer]());
     const cardView = screen.getByText('Below the ad');
+    const cardTop = cellTop('Below the ad');
 
-    await layout(0, 0);
-    await layout(412, 915);
+    await layout(scrollView(), 0, 0);
+    await layout(headingCell(), 0, 0);
+    // Still as tall as before, so that the scroll position holds when the page shows again.
+    expect(cellTop('Below the ad')).toBe(cardTop);
+    await layout(scrollView(), 412, 915);
 
     expect(fakes.nativeLoads.map((load) => load.adUnitId)).toEqual([unit.adUnitId]);
     expect(fakes.nativeLoads[0]!.disposals()).toBe(0);

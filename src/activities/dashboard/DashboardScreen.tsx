@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageFrame, type ScrollingHeader } from '@/activities/common/PageFrame';
 import type { DashboardConfig } from '@/config/types';
@@ -7,6 +7,7 @@ import { useAppConfig } from '@/context/appServices';
 
 import { DashboardGrid, type Viewport } from './DashboardGrid';
 import { resolvedBlocks } from './resolvedBlocks';
+import { onShownLayout } from './shownLayout';
 
 /** The page of a dashboard activity: its grid of blocks, under an app bar that scrolls away with it. */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
@@ -25,10 +26,8 @@ function DashboardBody({ config, header }: { config: DashboardConfig; header: Sc
   const [scrollTop, setScrollTop] = useState(0);
   const viewport: Viewport = { top: scrollTop - gridTop, height: size.height };
 
-  // A page that another covers is hidden, and measures 0 × 0: its grid, with its ads and removals, stays as it was.
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.width > 0) setSize({ width: layout.width, height: layout.height });
-  };
+  // Hidden under another page, the body keeps its grid, with its ads and removals, as it was.
+  const onLayout = onShownLayout(({ width, height }) => setSize({ width, height }));
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     setScrollTop(nativeEvent.contentOffset.y);
 
@@ -47,7 +46,7 @@ function DashboardBody({ config, header }: { config: DashboardConfig; header: Sc
       overScrollMode="always"
     >
       {header.appBar && (
-        <View onLayout={({ nativeEvent }) => setGridTop(nativeEvent.layout.height)}>{header.appBar}</View>
+        <View onLayout={onShownLayout(({ height }) => setGridTop(height))}>{header.appBar}</View>
       )}
       {header.bodyOrResults(grid)}
     </ScrollView>
