@@ -18,7 +18,7 @@ private const val APP_HIDDEN = "onAppHidden"
 class AppVisibilityModule : Module() {
   // The app's activities between their start and their stop; filled on the main thread, and first where the module is made.
   private val started: MutableSet<Activity> =
-    Collections.synchronizedSet(Collections.newSetFromMap(WeakHashMap()))
+    Collections.synchronizedSet(Collections.newSetFromMap(WeakHashMap<Activity, Boolean>()))
   private var application: Application? = null
 
   private val lifecycleCallbacks =
