@@ -10,7 +10,7 @@ import {
 
 describe('connectivity', () => {
   it('reports NetInfo types as connection kinds until unsubscribed', () => {
-    let send = (_state: { readonly type: NetInfoStateType }) => {};
+    let send = (_state: { readonly type: NetInfoStateType; readonly isConnected?: boolean | null }) => {};
     let stopped = false;
     const connectivity = createConnectivity({
       subscribe: (listener) => {
@@ -28,6 +28,11 @@ describe('connectivity', () => {
       none: 'none',
     };
     expect(kinds).toEqual(types.map((type) => expected[type] ?? 'other'));
+    kinds.length = 0;
+    // A browser without a connection type: offline is an unknown type, not connected.
+    for (const isConnected of [false, true, null]) send({ type: NetInfoStateType.unknown, isConnected });
+    send({ type: NetInfoStateType.wifi, isConnected: false });
+    expect(kinds).toEqual(['none', 'other', 'other', 'none']);
     stop();
     expect(stopped).toBe(true);
   });

@@ -34,14 +34,23 @@ export function connectionKind(type: NetInfoStateType): ConnectionKind {
   }
 }
 
-type Subscribe = (listener: (state: { readonly type: NetInfoStateType }) => void) => () => void;
+interface ConnectionState {
+  readonly type: NetInfoStateType;
+  readonly isConnected?: boolean | null;
+}
+
+type Subscribe = (listener: (state: ConnectionState) => void) => () => void;
+
+// A browser that names no connection type reports being offline as an unknown type that is not connected.
+const kindOfState = (state: ConnectionState): ConnectionKind =>
+  state.isConnected === false ? 'none' : connectionKind(state.type);
 
 export function createConnectivity({
   subscribe = NetInfo.addEventListener,
   request = fetch,
 }: { subscribe?: Subscribe; request?: typeof fetch } = {}): Connectivity {
   return {
-    onChange: (listener) => subscribe((state) => listener(connectionKind(state.type))),
+    onChange: (listener) => subscribe((state) => listener(kindOfState(state))),
     reachHost: async () => {
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), reachTimeoutMs);
