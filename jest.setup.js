@@ -18,3 +18,14 @@ jest.mock('react-native-google-mobile-ads', () => require('./src/testing/googleM
 // Flurry's JavaScript runs as shipped over a recording stand-in for its native side.
 require('react-native').NativeModules.ReactNativeFlurry =
   require('./src/testing/flurryNativeModule').flurryNative.module;
+// The unit tests run no build: the generated build settings stand in for the ones app.config.ts bakes into a binary.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const table = require('./src/config/generated/buildSettings.json');
+  const extra = Object.fromEntries(Object.entries(table).map(([name, { generated }]) => [name, generated]));
+  const expoConfig = { ...actual.default.expoConfig, extra };
+  const constants = new Proxy(actual.default, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

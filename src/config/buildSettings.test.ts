@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { currentBuildSettings } from './buildSettings';
+import type { currentBuildSettings } from './buildSettings';
 import settingTable from './generated/buildSettings.json';
 
 const root = join(__dirname, '..', '..');
@@ -21,13 +21,20 @@ describe('the build settings', () => {
     jest.dontMock('expo-constants');
   });
 
-  it('are the generated ones where no build baked any, as under jest', () => {
-    expect(currentBuildSettings().crashReportDsn).toBe(settingTable.crashReportDsn.generated);
+  it('refuse a binary built without them', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
+      const built = jest.requireActual<{ currentBuildSettings: typeof currentBuildSettings }>(
+        './buildSettings',
+      );
+      expect(() => built.currentBuildSettings()).toThrow('This binary was built without its build settings');
+    });
+    jest.dontMock('expo-constants');
   });
 });
 
 /** The modules that the bundler takes in with the settings module, as it builds for `platform`. */
-function bundledDependencies(platform: string, dev: boolean): string[] {
+function bundledDependencies(platform: string): string[] {
   const script = `
     const { readFileSync } = require('node:fs');
     const root = process.argv[1];
@@ -35,28 +42,24 @@ function bundledDependencies(platform: string, dev: boolean): string[] {
     const { transform } = require(require.resolve('metro-transform-worker', { paths: [root] }));
     const file = 'src/config/buildSettings.ts';
     transform(getDefaultConfig(root).transformer, root, file, readFileSync(root + '/' + file), {
-      dev: ${dev}, minify: false, platform: '${platform}', type: 'module', hot: false, inlinePlatform: true,
+      dev: false, minify: false, platform: '${platform}', type: 'module', hot: false, inlinePlatform: true,
       inlineRequires: false, unstable_transformProfile: 'default', customTransformOptions: {},
       experimentalImportSupport: false,
     }).then((result) => console.log(JSON.stringify(result.dependencies.map((dependency) => dependency.name))));
   `;
-  const env = { ...process.env, NODE_ENV: dev ? ('development' as const) : ('production' as const) };
+  const env = { ...process.env, NODE_ENV: 'production' as const };
   const result = spawnSync('node', ['-e', script, root], { cwd: root, env, encoding: 'utf8' });
   expect(result.stderr).toBe('');
   return JSON.parse(result.stdout) as string[];
 }
 
 describe('a bundle of the build settings', () => {
-  const generatedTable = './generated/buildSettings.json';
-
   it.each(['web', 'android', 'ios'])(
-    'for %s leaves the generated values out of a release, so that an override replaces them',
+    'for %s reads them from what the build baked in, and leaves the generated values out',
     (platform) => {
-      expect(bundledDependencies(platform, false)).not.toContain(generatedTable);
+      const dependencies = bundledDependencies(platform);
+      expect(dependencies).toContain('expo-constants');
+      expect(dependencies).not.toContain('./generated/buildSettings.json');
     },
   );
-
-  it('keeps them in a development build, which drops nothing it does not run', () => {
-    expect(bundledDependencies('web', true)).toContain(generatedTable);
-  });
 });
