@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { appBarTitle, mainDashboard, openMainDashboard, takesTouches, test } from './app';
+import { textContrasts } from './textContrast';
 
 const trendingCards = ['Trending 01', 'Trending 02', 'Trending 03'];
 
@@ -61,6 +62,17 @@ test.describe('with the test ads filling', () => {
     const card = mainDashboard(page).getByLabel('Advertisement');
     await expect(card.getByTestId('test-native-ad')).toBeVisible();
     expect(await gapAboveCategory(page)).toBeGreaterThan(100);
+  });
+
+  test("every text of the native ad card can be read on the card's colours", async ({ page }) => {
+    await openMainDashboard(page);
+    const ad = mainDashboard(page).getByLabel('Advertisement').getByTestId('test-native-ad');
+    await expect(ad).toBeVisible();
+    const contrasts = await textContrasts(ad);
+    expect(contrasts.map(({ text }) => text)).toEqual(
+      expect.arrayContaining(['Test ad', 'Vantorel test native ad', 'Test advertiser', 'Open']),
+    );
+    expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
   });
 });
 

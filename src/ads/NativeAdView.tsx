@@ -5,7 +5,7 @@ import type { NativeAdUnit } from '@/config/types';
 import type { AdNetwork, LoadedNativeAd } from '@/platform/ads/ads.types';
 import { useActivityTheme } from '@/ui/activityTheme';
 
-import { nativeAdOptions } from './nativeAdOptions';
+import { argbText, nativeAdOptions } from './nativeAdOptions';
 
 interface Props {
   readonly network: AdNetwork;
@@ -20,8 +20,13 @@ interface Props {
  */
 export function NativeAdView({ network, unit, onLoaded, onFailed }: Props) {
   const theme = useActivityTheme();
-  // One ad per view, asked for with what the view was first given; it is never asked for again.
-  const [request] = useState(() => ({ network, unit, options: nativeAdOptions(theme) }));
+  // One ad per view, asked for and drawn with what the view was first given; it is never asked for again.
+  const [request] = useState(() => ({
+    network,
+    unit,
+    options: nativeAdOptions(theme),
+    surface: argbText(theme.colorScheme.surface),
+  }));
   const [ad, setAd] = useState<LoadedNativeAd>();
   const loaded = useEffectEvent((loadedAd: LoadedNativeAd) => {
     onLoaded();
@@ -49,7 +54,11 @@ export function NativeAdView({ network, unit, onLoaded, onFailed }: Props) {
   }, [request]);
 
   const { NativeAdCard } = request.network;
-  return <View style={styles.layer}>{ad && <NativeAdCard ad={ad} options={request.options} />}</View>;
+  return (
+    <View style={styles.layer}>
+      {ad && <NativeAdCard ad={ad} options={request.options} surface={request.surface} />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import type * as GoogleMobileAdsStandIn from '@/testing/googleMobileAdsMock';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -12,6 +15,19 @@ import mobileAds, {
 
 import { createAdNetwork } from './ads';
 import type { BannerAdProps, InterstitialCallbacks } from './ads.types';
+
+// The SDK's stand-in, with the icon asset and the media view that only the native ad card draws.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const standIn = jest.requireActual<typeof GoogleMobileAdsStandIn>('@/testing/googleMobileAdsMock');
+  return {
+    __esModule: true,
+    ...standIn,
+    NativeAssetType: { ...standIn.NativeAssetType, ICON: 'icon' },
+    NativeMediaView: (props: object) => createElement(View, { testID: 'admob-media-view', ...props }),
+  };
+});
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 const adapter = 'com.google.ads.mediation.admob.AdMobAdapter';
@@ -226,7 +242,14 @@ describe('native ads', () => {
     callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff9cb1f4' },
   };
 
-  function sdkNativeAd(advertiser: string | null) {
+  const surface = '#ff2b97c1';
+  const withPictures = {
+    icon: { url: 'https://example.com/icon.png', scale: 1 },
+    mediaContent: { aspectRatio: 1.91, hasVideoContent: false, duration: 0 },
+  };
+  const withoutPictures = { icon: null, mediaContent: null };
+
+  function sdkNativeAd(advertiser: string | null, pictures: typeof withPictures | typeof withoutPictures) {
     return {
       headline: 'Paint the town',
       advertiser,
@@ -234,19 +257,24 @@ describe('native ads', () => {
       store: 'Google Play',
       price: 'Free',
       callToAction: 'Install',
+      ...pictures,
       destroy: jest.fn(),
     };
   }
 
-  it('draws each asset of the loaded ad in its own SDK asset view, styled by the options', async () => {
-    const sdkAd = sdkNativeAd('Vantorel Paints');
+  async function drawnCard(sdkAd: ReturnType<typeof sdkNativeAd>) {
     NativeAd.createForAdRequest.mockResolvedValueOnce(sdkAd);
     const network = createAdNetwork();
     const ad = await network.loadNativeAd(unit, options);
-    expect(NativeAd.createForAdRequest).toHaveBeenLastCalledWith(unit);
-    await render(<network.NativeAdCard ad={ad} options={options} />);
+    await render(<network.NativeAdCard ad={ad} options={options} surface={surface} />);
+    return { ad, drawn: within(screen.getByTestId('admob-native-ad')) };
+  }
 
-    const drawn = within(screen.getByTestId('admob-native-ad'));
+  it('draws each asset of the loaded ad in its own SDK asset view, styled by the options', async () => {
+    const sdkAd = sdkNativeAd('Vantorel Paints', withPictures);
+    const { ad, drawn } = await drawnCard(sdkAd);
+    expect(NativeAd.createForAdRequest).toHaveBeenLastCalledWith(unit);
+
     expect(drawn.getByText('Ad')).toBeOnTheScreen();
     for (const [asset, text, style] of [
       ['headline', 'Paint the town', { fontSize: 16, color: '#ffffffff' }],
@@ -264,12 +292,21 @@ describe('native ads', () => {
     expect(sdkAd.destroy).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the ad's icon in the SDK's icon asset and its media in the SDK's media view", async () => {
+    const { drawn } = await drawnCard(sdkNativeAd('Vantorel Paints', withPictures));
+    const [icon] = drawn.getByTestId('admob-asset-icon').children;
+    expect(icon).toHaveProp('source', { uri: withPictures.icon.url });
+    const media = drawn.getByTestId('admob-media-view');
+    expect(media).toHaveProp('resizeMode', 'contain');
+    expect(StyleSheet.flatten(media.props.style)).toMatchObject(StyleSheet.absoluteFill);
+  });
+
   it('leaves out an asset the ad has not got', async () => {
-    NativeAd.createForAdRequest.mockResolvedValueOnce(sdkNativeAd(null));
-    const network = createAdNetwork();
-    await render(<network.NativeAdCard ad={await network.loadNativeAd(unit, options)} options={options} />);
-    expect(screen.queryByTestId('admob-asset-advertiser')).toBeNull();
-    expect(screen.getByTestId('admob-asset-headline')).toBeOnTheScreen();
+    const { drawn } = await drawnCard(sdkNativeAd(null, withoutPictures));
+    expect(drawn.queryByTestId('admob-asset-advertiser')).toBeNull();
+    expect(drawn.queryByTestId('admob-asset-icon')).toBeNull();
+    expect(drawn.queryByTestId('admob-media-view')).toBeNull();
+    expect(drawn.getByTestId('admob-asset-headline')).toBeOnTheScreen();
   });
 
   it('fails with the error of a failed load', async () => {

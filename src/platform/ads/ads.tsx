@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -11,6 +11,7 @@ import mobileAds, {
   NativeAdView,
   NativeAsset,
   NativeAssetType,
+  NativeMediaView,
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
@@ -30,12 +31,29 @@ import { type BindAsset, NativeAdLayout, type NativeAdPart } from './nativeAdLay
 export function createAdNetwork(): AdNetwork {
   const sdkNativeAds = new WeakMap<LoadedNativeAd, NativeAd>();
 
-  function NativeAdCard({ ad, options }: NativeAdCardProps) {
+  function NativeAdCard({ ad, options, surface }: NativeAdCardProps) {
     const nativeAd = sdkNativeAds.get(ad);
     if (nativeAd === undefined) return null;
+    // The SDK draws the AdChoices mark itself, in the top-right corner when the request names no other.
     return (
       <NativeAdView nativeAd={nativeAd} style={styles.fill}>
-        <NativeAdLayout texts={nativeAd} options={options} badge="Ad" bindAsset={bindAsset} />
+        <NativeAdLayout
+          texts={nativeAd}
+          options={options}
+          surface={surface}
+          badge="Ad"
+          icon={
+            nativeAd.icon && (
+              <NativeAsset assetType={NativeAssetType.ICON}>
+                <Image source={{ uri: nativeAd.icon.url }} style={styles.fill} />
+              </NativeAsset>
+            )
+          }
+          media={
+            nativeAd.mediaContent && <NativeMediaView resizeMode="contain" style={StyleSheet.absoluteFill} />
+          }
+          bindAsset={bindAsset}
+        />
       </NativeAdView>
     );
   }

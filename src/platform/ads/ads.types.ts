@@ -45,6 +45,8 @@ export interface LoadedNativeAd {
 export interface NativeAdCardProps {
   readonly ad: LoadedNativeAd;
   readonly options: NativeAdOptions;
+  /** The page's surface colour, in the ARGB text form of the options: what the card is drawn on. */
+  readonly surface: string;
 }
 
 /** The consent service's view of the user's answer. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NativeAdOptions } from './ads.types';
+import type { NativeAdCardProps } from './ads.types';
 import { NativeAdLayout, type NativeAdTexts } from './nativeAdLayout';
 
 /** The mark on every ad the test network draws. */
@@ -53,11 +53,21 @@ const testNativeAdTexts: NativeAdTexts = {
   callToAction: 'Open',
 };
 
-/** The test network's native ad, in the layout that the phones draw AdMob's native ads in. */
-export function TestNativeAd({ options }: { options: NativeAdOptions }) {
+/**
+ * The test network's native ad, in the layout that the phones draw AdMob's native ads in, with a plain icon
+ * and media of its own.
+ */
+export function TestNativeAd({ options, surface }: NativeAdCardProps) {
   return (
     <View testID="test-native-ad" style={styles.fill}>
-      <NativeAdLayout texts={testNativeAdTexts} options={options} badge={testAdLabel} />
+      <NativeAdLayout
+        texts={testNativeAdTexts}
+        options={options}
+        surface={surface}
+        badge={testAdLabel}
+        icon={<View testID="test-native-ad-icon" style={[styles.fill, styles.testPicture]} />}
+        media={<View testID="test-native-ad-media" style={[styles.fill, styles.testPicture]} />}
+      />
     </View>
   );
 }
@@ -82,6 +92,7 @@ export function TestConsentForm({ onConsent }: { onConsent: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  testPicture: { backgroundColor: '#90a4ae' },
   label: {
     backgroundColor: '#f9a825',
     color: '#000000',

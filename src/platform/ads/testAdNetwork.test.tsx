@@ -200,7 +200,7 @@ describe('the banner', () => {
   });
 });
 
-it('draws the native ad in the colours and sizes of the options, labelled as a test ad', async () => {
+it('draws the native ad in the colours and sizes of the options, with an icon and media, labelled as a test ad', async () => {
   const { network } = networkFor('');
   const options = {
     headlineTextStyle: { fontSize: 16, color: '#ff9cb1f4' },
@@ -208,7 +208,7 @@ it('draws the native ad in the colours and sizes of the options, labelled as a t
     callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff9cb1f4' },
   };
   const ad = await network.loadNativeAd(unit, options);
-  await render(<network.NativeAdCard ad={ad} options={options} />);
+  await render(<network.NativeAdCard ad={ad} options={options} surface="#ff2b97c1" />);
   expect(screen.getByTestId('test-native-ad')).toBeOnTheScreen();
   expect(screen.getByText('Test ad')).toBeOnTheScreen();
   const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -226,6 +226,8 @@ it('draws the native ad in the colours and sizes of the options, labelled as a t
   });
   for (const part of ['Test advertiser', 'Test store', 'Free'])
     expect(screen.getByText(part)).toBeOnTheScreen();
+  expect(screen.getByTestId('test-native-ad-icon')).toBeOnTheScreen();
+  expect(screen.getByTestId('test-native-ad-media')).toBeOnTheScreen();
 });
 
 describe('consent', () => {
