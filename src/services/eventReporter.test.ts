@@ -398,6 +398,11 @@ describe('a failed ping', () => {
       lines: [/^\{"interstitialDelay":"60000"\}$/, /"interstitialDelay" is not an integer/],
     },
     { name: 'no answer at all', answer: 'hang up', lines: [/^Error: socket hang up/] },
+    {
+      name: 'the delay as 100,000 characters of text',
+      answer: { body: JSON.stringify({ interstitialDelay: '6'.repeat(100_000) }) },
+      lines: [/^\{"interstitialDelay":"6{478}… \(100024 characters\)$/, /^.{1,600}$/],
+    },
   ])(
     '$name: one console line, nothing changed, flags cleared, the next ping still armed',
     async ({ answer, lines }) => {

@@ -3,7 +3,7 @@ import type { Platform } from '@/platform';
 import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle';
 import type { Clock } from '@/platform/clock';
 import type { HttpClient } from '@/platform/http';
-import type { Logs } from '@/platform/logs';
+import { type Logs, quoteOutsideText } from '@/platform/logs';
 
 import { eventServiceOrigin, impressionReportUrl, pingUrl } from './eventServiceUrls';
 import { loadImpressionSignature } from './impressionSigner';
@@ -63,9 +63,9 @@ export class EventReporter {
       const url = this.#nextPingUrl();
       logs.console(`Ping url -> ${url}`);
       const answer = decodePingAnswer((await http.get(url)).text);
-      if (answer.decoded !== undefined) logs.console(answer.decoded);
+      if (answer.decoded !== undefined) logs.console(quoteOutsideText(answer.decoded));
       answer.settings.forEach((setting) => this.#apply(setting));
-      if (answer.failure !== undefined) logs.console(answer.failure);
+      if (answer.failure !== undefined) logs.console(quoteOutsideText(answer.failure));
     } catch (error) {
       logs.console(String(error));
     }
