@@ -174,4 +174,23 @@ test.describe('with a consent form to fill', () => {
     await page.getByRole('button', { name: 'Dashboard button' }).tap();
     await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
   });
+
+  test('a reload keeps the switches of the tab, though the address has lost its query', async ({ page }) => {
+    await page.goto('/');
+    const form = page.getByTestId('test-consent-form');
+    await form.getByRole('button', { name: 'Consent' }).tap();
+    await page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+
+    await page.reload();
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: 'Consent' }).tap();
+    await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+    await takesTouches(page);
+    // With interstitials still off, no ad stands between the card and its gallery.
+    await mainDashboard(page).getByRole('button', { name: 'Cityscapes' }).tap();
+    await expect(appBarTitle(page, 'Cityscapes')).toBeVisible();
+    await expect(page.getByTestId('test-interstitial-ad')).toHaveCount(0);
+  });
 });

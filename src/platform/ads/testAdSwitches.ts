@@ -46,3 +46,44 @@ export function readTestAdSwitches(query: string): TestAdSwitches {
     consentForm: params.get('consent') === 'form',
   };
 }
+
+/** The names of the switches in a query string. */
+const switchNames: ReadonlySet<string> = new Set([
+  'ads',
+  'banner',
+  'native',
+  'interstitial',
+  'adDelayMs',
+  'initMs',
+  'consent',
+]);
+
+/** Where a tab keeps its switches between loads: its session storage in the browser. */
+export interface SwitchStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const storeKey = 'vantorelTestAdSwitches';
+
+/** What the store answers; nothing when it cannot be opened or refuses, as a browser that blocks storage does. */
+function tryStore<T>(openStore: () => SwitchStore, ask: (store: SwitchStore) => T): T | undefined {
+  try {
+    return ask(openStore());
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The switches of a tab for the life of the tab: those of `query` when it names any, which then replace the
+ * ones kept; else those kept from an earlier load of the tab, since the app's addresses carry no query.
+ */
+export function readTabTestAdSwitches(query: string, openStore: () => SwitchStore): TestAdSwitches {
+  const own = new URLSearchParams(
+    [...new URLSearchParams(query)].filter(([name]) => switchNames.has(name)),
+  ).toString();
+  if (own === '') return readTestAdSwitches(tryStore(openStore, (store) => store.getItem(storeKey)) ?? '');
+  tryStore(openStore, (store) => store.setItem(storeKey, own));
+  return readTestAdSwitches(own);
+}
