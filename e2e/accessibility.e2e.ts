@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { galleryTitles, openCityscapesPicture, openGallery, openMainDashboard, test } from './app';
+import {
+  galleryTitles,
+  openApp,
+  openCityscapesPicture,
+  openGallery,
+  openMainDashboard,
+  startingUp,
+  test,
+} from './app';
 import { openCropScreen, openLocationDialog, ratePromptDue } from './screens';
 
 /** The colours the app builder configured, which the app draws as given, even where they contrast too little. */
@@ -52,7 +60,7 @@ const screens: readonly (readonly [name: string, open: (page: Page) => Promise<v
   [
     'Home',
     async (page) => {
-      await page.goto('/');
+      await openApp(page);
       await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
     },
   ],
@@ -83,7 +91,7 @@ const screens: readonly (readonly [name: string, open: (page: Page) => Promise<v
     async (page) => {
       await ratePromptDue(page);
       await page.goto('/');
-      await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible(startingUp);
     },
   ],
 ];
@@ -167,7 +175,7 @@ test('focus moves into the rate dialog when it opens', async ({ page }) => {
   await ratePromptDue(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  await expect(dialog).toBeFocused();
+  await expect(dialog).toBeFocused(startingUp);
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
 });
 

@@ -52,8 +52,24 @@ export const appBarTitle = (page: Page, title: string) =>
 /** A page that has just opened takes no touches for a moment; a user who sees it waits that long anyway. */
 export const takesTouches = (page: Page) => expect(page.getByTestId('touch-cover')).toHaveCount(0);
 
+/**
+ * The bound of a wait for what start-up brings. On a loaded machine parsing the app's code and starting its
+ * services takes far longer than any step within the running app.
+ */
+export const startingUp = { timeout: 45_000 };
+
+/** The app has started once it has drawn its first page: every address opens it first, and what it names over it. */
+export const appStarted = (page: Page) =>
+  expect(page.getByLabel('Dashboard page').first()).toBeAttached(startingUp);
+
+/** Opens `address` and waits until the app has started. */
+export async function openApp(page: Page, address = '/') {
+  await page.goto(address);
+  await appStarted(page);
+}
+
 export async function openMainDashboard(page: Page) {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
   await takesTouches(page);

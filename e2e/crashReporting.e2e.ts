@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, openGallery } from './app';
+import { appBarTitle, openApp, openGallery } from './app';
 import { exceptionOf, type ReportedEvent, test } from './crashIngest';
 
 const homeRoute = '/dashboard_1622191245_a1d0b4fac8';
@@ -43,7 +43,7 @@ test('a failed ad start-up is reported with the release, the user and the four t
   ingest,
 }) => {
   await blockConsentStorage(page);
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 
   await expect.poll(() => reportOf(ingest.events, 'The storage is blocked')).toBeDefined();

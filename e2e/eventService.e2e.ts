@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, test as appTest, mainDashboard, openMainDashboard } from './app';
+import { appBarTitle, test as appTest, mainDashboard, openApp, openMainDashboard } from './app';
 import settings from '../src/config/generated/buildSettings.json';
 
 /** Where the browser tests' export sends the event service's requests (`export:web:e2e`). */
@@ -83,7 +83,7 @@ test('the first ping says it is the first since launch; a return to the page pin
   eventService,
 }) => {
   const lines = consoleLines(page);
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   await expect.poll(() => pings(eventService).length).toBe(1);
 

@@ -1,11 +1,11 @@
 import { expect } from '@playwright/test';
 
-import { test } from './app';
+import { openApp, test } from './app';
 
 test('the app opens on the home dashboard with its full-page picture', async ({ page }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.goto('/');
+  await openApp(page);
 
   const home = page.getByLabel('Dashboard page');
   await expect(home).toBeVisible();

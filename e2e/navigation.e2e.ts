@@ -5,8 +5,10 @@ import {
   holdAppCode,
   holdRequests,
   mainDashboard,
+  openApp,
   openGallery,
   openMainDashboard,
+  startingUp,
   test,
 } from './app';
 import { doubleTap } from './touch';
@@ -69,18 +71,18 @@ test('a link to a gallery opens it over the first page, and a link to a picture 
   page,
 }) => {
   await page.goto(cityscapesRoute);
-  await expect(appBarTitle(page, 'Cityscapes')).toBeVisible();
+  await expect(appBarTitle(page, 'Cityscapes')).toBeVisible(startingUp);
   await galleryPage(page).getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   await expect(page).toHaveURL(homeRoute);
 
   await page.goto(`${cityscapesRoute}/7`);
-  await expect(viewerTitle(page, pictureSeven)).toBeVisible();
+  await expect(viewerTitle(page, pictureSeven)).toBeVisible(startingUp);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(appBarTitle(page, 'Cityscapes')).toBeVisible();
   await expect(page).toHaveURL(cityscapesRoute);
 
-  await page.goto('/no_such_page');
+  await openApp(page, '/no_such_page');
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 });
 
@@ -121,7 +123,7 @@ test('on a fresh tab at a page over the first, Back closes the drawer, then goes
 }) => {
   const events = navigationEvents(page);
   await page.goto(mainRoute);
-  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+  await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible(startingUp);
   await expect(page).toHaveURL(mainRoute);
   await backClosesTheDrawer(page);
 
@@ -176,7 +178,7 @@ const passDays = (page: Page, days: number) =>
 
 test('Back closes the rate dialog and the page stays', async ({ page }) => {
   await ratePromptDue(page, true);
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   await passDays(page, 2);
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
@@ -190,7 +192,7 @@ test('Back closes the rate dialog and the page stays', async ({ page }) => {
 test('on a fresh tab at the first page, Back closes the rate dialog and the page stays', async ({ page }) => {
   await ratePromptDue(page);
   await page.goto('/');
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Rate app')).toBeVisible(startingUp);
   await page.goBack();
   await expect(page.getByText('Rate app')).toHaveCount(0);
   await expect(page).toHaveURL(homeRoute);
@@ -202,7 +204,7 @@ test("a tap on the rate dialog over the first page is the dialog's: Back closes 
 }) => {
   await ratePromptDue(page);
   await page.goto('/');
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Rate app')).toBeVisible(startingUp);
   await page.getByText('Rate app').tap();
   await page.goBack();
   await expect(page.getByText('Rate app')).toHaveCount(0);
@@ -217,10 +219,10 @@ test('a rate dialog whose code is still on its way already keeps the first page 
   const release = await holdRequests(page, '**/laterParts-*');
   await ratePromptDue(page);
   await page.goto('/');
-  await expect(page.getByTestId('dialog-stand-in')).toHaveCount(1);
+  await expect(page.getByTestId('dialog-stand-in')).toHaveCount(1, startingUp);
   await page.touchscreen.tap(206, 457);
   release();
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Rate app')).toBeVisible(startingUp);
   await expect(page.getByTestId('dialog-stand-in')).toHaveCount(0);
   await expect(page).toHaveURL(homeRoute);
   await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
@@ -235,7 +237,7 @@ test('a tap on the Home picture before the app runs is not handed to the rate di
   await page.locator('#first-frame').waitFor();
   await page.touchscreen.tap(206, 457);
   release();
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Rate app')).toBeVisible(startingUp);
   await nextFrames(page);
   await expect(page.getByText('Rate app')).toBeVisible();
   // Nor is it handed to Home once Back has closed the dialog.
@@ -250,7 +252,7 @@ test('a double tap on the rate dialog answers it and leaves the page behind unto
   await ratePromptDue(page);
   await page.goto('/');
   const later = page.getByRole('button', { name: 'MAYBE LATER' });
-  await expect(later).toBeVisible();
+  await expect(later).toBeVisible(startingUp);
   await doubleTap(page, later);
   await expect(page.getByText('Rate app')).toHaveCount(0);
   await nextFrames(page);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, holdAppCode, takesTouches, test } from './app';
+import { appBarTitle, holdAppCode, openApp, startingUp, takesTouches, test } from './app';
 
 test.describe('the page the app starts from', () => {
   test('asks for the Home picture itself, and the app draws that same file without fetching it again', async ({
@@ -12,7 +12,7 @@ test.describe('the page the app starts from', () => {
         pictureRequests.push(new URL(request.url()).pathname);
       }
     });
-    await page.goto('/');
+    await openApp(page);
     const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
     const background = page.getByLabel('Dashboard page').locator('img');
     await expect(background).toHaveAttribute('src', preloaded!);
@@ -33,7 +33,7 @@ test.describe('the page the app starts from', () => {
   });
 
   test('ships the Home picture as WebP', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     const background = page.getByLabel('Dashboard page').locator('img');
     await expect(background).toHaveAttribute('src', /\.webp$/);
     const type = await page.evaluate(
@@ -60,7 +60,7 @@ test.describe('the page the app starts from', () => {
   test('steps aside once the app shows the same picture beneath it, which looks the same', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openApp(page);
     const frame = page.locator('#first-frame');
     const background = page.getByLabel('Dashboard page').locator('img');
     await expect(frame).toHaveCount(0);
@@ -106,7 +106,7 @@ test.describe('the page the app starts from', () => {
       await page.touchscreen.tap(206, 457);
       await page.touchscreen.tap(100, 300);
       releaseCode();
-      await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+      await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible(startingUp);
       await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
       expect(navigations).toEqual(['[developer] v3-navigation {"to":"DashboardConfig"}']);
       // Home is below it, as after a tap made later.
@@ -120,7 +120,7 @@ test.describe('the page the app starts from', () => {
       await page.goto('/photogallery_1674109765_19118d01d8', { waitUntil: 'commit' });
       await page.touchscreen.tap(206, 457);
       releaseCode();
-      await expect(page.getByTestId('tile-0')).toBeVisible();
+      await expect(page.getByTestId('tile-0')).toBeVisible(startingUp);
       await takesTouches(page);
       await expect(page.getByLabel('Gallery page')).toHaveCount(1);
       await expect(page.getByTestId('picture-0')).toHaveCount(0);
@@ -129,7 +129,7 @@ test.describe('the page the app starts from', () => {
 
   test('is not drawn on the address of another page', async ({ page }) => {
     await page.goto('/photogallery_1674109765_19118d01d8');
-    await expect(page.getByTestId('tile-0')).toBeVisible();
+    await expect(page.getByTestId('tile-0')).toBeVisible(startingUp);
     await expect(page.locator('#first-frame')).toHaveCount(0);
   });
 });

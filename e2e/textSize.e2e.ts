@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openCityscapesPicture, openGallery, openMainDashboard, test } from './app';
+import { openCityscapesPicture, openGallery, openMainDashboard, startingUp, test } from './app';
 import { openLocationDialog, ratePromptDue, screenshotPath } from './screens';
 
 // Text drawn at twice its size, as on a phone whose text size is set to 200 %.
@@ -90,5 +90,7 @@ test('the gallery, the viewer and the location dialog show every title and butto
 test('the rate dialog shows its title, message and buttons whole', async ({ page }) => {
   await ratePromptDue(page);
   await page.goto('/');
-  await expectNothingClipped(page, [page.getByRole('dialog', { name: 'Rate app' })], 'rate');
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toBeVisible(startingUp);
+  await expectNothingClipped(page, [dialog], 'rate');
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { openApp } from './app';
 import { exceptionOf, test } from './crashIngest';
 
 const throwInTimer = (page: Page, message: string) =>
@@ -13,7 +14,7 @@ test('errors and rejections that nothing handled reach crash reporting, each onc
   page,
   ingest,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   await throwInTimer(page, 'thrown in a timer');
   await page.evaluate(() => void Promise.reject(new TypeError('rejected and never awaited')));

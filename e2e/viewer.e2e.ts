@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, openCityscapesPicture, openGallery, test } from './app';
+import { appBarTitle, openCityscapesPicture, openGallery, startingUp, test } from './app';
 import { fingers, pictureTakesTouches } from './touch';
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
@@ -120,6 +120,6 @@ test("the viewer's address names the picture on screen, and a reload opens it th
   await expect(appBarTitle(page, '296')).toBeVisible();
   await expect(page.getByTestId('picture-4')).toBeInViewport({ ratio: 0.99 });
   await page.reload();
-  await expect(appBarTitle(page, '296')).toBeVisible();
+  await expect(appBarTitle(page, '296')).toBeVisible(startingUp);
   await expect(page.getByTestId('picture-4')).toBeInViewport({ ratio: 0.99 });
 });
