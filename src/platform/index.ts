@@ -87,9 +87,11 @@ export function createPlatform(): Platform {
   // alone, the browser's read the file from memory.
   const handingOnFiles = <T>(create: (files: typeof temporaryFiles) => T) => create(temporaryFiles);
   const urlLauncher = createUrlLauncher();
+  // The web build's full-screen test ads take the browser's Back through it.
+  const backKey = createBackKey();
   return {
     logs,
-    ads: createAdNetwork(),
+    ads: createAdNetwork(backKey),
     preferences: createPreferences(logs),
     urlLauncher,
     orientation: createOrientationControl(logs),
@@ -105,7 +107,7 @@ export function createPlatform(): Platform {
     wallpaper: handingOnFiles(createWallpaperService),
     shareSheet: handingOnFiles(createShareSheet),
     storeLauncher: createStoreLauncher(urlLauncher),
-    backKey: createBackKey(),
+    backKey,
     clock: createClock(),
     deviceInfo: createDeviceInfo(),
     consentStrings: createConsentStringStore(),

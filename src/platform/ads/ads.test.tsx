@@ -15,6 +15,7 @@ import mobileAds, {
 
 import { createAdNetwork } from './ads';
 import type { BannerAdProps, InterstitialCallbacks } from './ads.types';
+import { createBackKey } from '../backKey/backKey';
 
 // The SDK's stand-in, with the icon asset and the media view that only the native ad card draws.
 jest.mock('react-native-google-mobile-ads', () => {
@@ -29,6 +30,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+const phoneAdNetwork = () => createAdNetwork(createBackKey());
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 const adapter = 'com.google.ads.mediation.admob.AdMobAdapter';
 
@@ -36,7 +38,7 @@ const adapter = 'com.google.ads.mediation.admob.AdMobAdapter';
 const settle = () => act(async () => {});
 
 describe('consent', () => {
-  const { consent } = createAdNetwork();
+  const { consent } = phoneAdNetwork();
 
   it.each([
     [AdsConsentStatus.UNKNOWN, 'unknown'],
@@ -80,7 +82,7 @@ it('initialises the SDK and answers its adapters by name', async () => {
     { name: adapter, description: 'Ready', state: 1 },
     { name: 'com.example.OtherAdapter', description: 'Timeout', state: 0 },
   ]);
-  await expect(createAdNetwork().initialize()).resolves.toEqual({
+  await expect(phoneAdNetwork().initialize()).resolves.toEqual({
     [adapter]: { description: 'Ready' },
     'com.example.OtherAdapter': { description: 'Timeout' },
   });
@@ -93,7 +95,7 @@ describe('interstitials', () => {
       onDismissed: jest.fn(),
       onFailedToShow: jest.fn(),
     } satisfies InterstitialCallbacks;
-    const loading = createAdNetwork().loadInterstitial(unit, callbacks);
+    const loading = phoneAdNetwork().loadInterstitial(unit, callbacks);
     const sdkAd = InterstitialAd.created.at(-1)!;
     return { callbacks, loading, sdkAd };
   }
@@ -197,7 +199,7 @@ describe('the banner', () => {
       onFailedToLoad: jest.fn(),
       onImpression: jest.fn(),
     } satisfies BannerAdProps;
-    const { BannerAd } = createAdNetwork();
+    const { BannerAd } = phoneAdNetwork();
     await render(<BannerAd {...props} />);
     return { props, sdkBanner: screen.getByTestId('admob-banner').props };
   }
@@ -264,7 +266,7 @@ describe('native ads', () => {
 
   async function drawnCard(sdkAd: ReturnType<typeof sdkNativeAd>) {
     NativeAd.createForAdRequest.mockResolvedValueOnce(sdkAd);
-    const network = createAdNetwork();
+    const network = phoneAdNetwork();
     const ad = await network.loadNativeAd(unit, options);
     await render(<network.NativeAdCard ad={ad} options={options} surface={surface} />);
     return { ad, drawn: within(screen.getByTestId('admob-native-ad')) };
@@ -312,6 +314,6 @@ describe('native ads', () => {
   it('fails with the error of a failed load', async () => {
     const noFill = new Error('No fill');
     NativeAd.createForAdRequest.mockRejectedValueOnce(noFill);
-    await expect(createAdNetwork().loadNativeAd(unit, options)).rejects.toBe(noFill);
+    await expect(phoneAdNetwork().loadNativeAd(unit, options)).rejects.toBe(noFill);
   });
 });

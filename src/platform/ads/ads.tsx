@@ -26,9 +26,13 @@ import type {
   NativeAdCardProps,
 } from './ads.types';
 import { type BindAsset, NativeAdLayout, type NativeAdPart } from './nativeAdLayout';
+import type { BackKey } from '../backKey/backKey.types';
 
-/** The phones' ad network: Google's mobile ads SDK (AdMob) with its consent service (UMP). */
-export function createAdNetwork(): AdNetwork {
+/**
+ * The phones' ad network: Google's mobile ads SDK (AdMob) with its consent service (UMP). The SDK's full-screen
+ * ads and forms take the back key on screens of their own, so the app's back key is not theirs to intercept.
+ */
+export function createAdNetwork(_backKey: BackKey): AdNetwork {
   const sdkNativeAds = new WeakMap<LoadedNativeAd, NativeAd>();
 
   function NativeAdCard({ ad, options, surface }: NativeAdCardProps) {

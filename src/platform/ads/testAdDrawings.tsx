@@ -23,6 +23,9 @@ export function TestBanner() {
   );
 }
 
+/** The name of the test network's interstitial as a dialog. */
+export const testInterstitialLabel = 'Test interstitial ad';
+
 /** The test network's full-screen interstitial; `onShown` once it is on screen. */
 export function TestInterstitial({ onShown, onClose }: { onShown: () => void; onClose: () => void }) {
   useEffect(() => onShown(), [onShown]);
@@ -72,12 +75,15 @@ export function TestNativeAd({ options, surface }: NativeAdCardProps) {
   );
 }
 
+/** The title of the test network's consent form, its name as a dialog. */
+export const testConsentFormTitle = 'Test consent form';
+
 /** The test network's consent form: the user's only answer is to consent. */
 export function TestConsentForm({ onConsent }: { onConsent: () => void }) {
   return (
     <View testID="test-consent-form" style={styles.scrim}>
-      <View style={styles.form} accessibilityRole="alert">
-        <Text style={styles.formTitle}>Test consent form</Text>
+      <View style={styles.form}>
+        <Text style={styles.formTitle}>{testConsentFormTitle}</Text>
         <Text style={styles.formText}>
           The test ad network of the web build asks for consent to show ads here, as the consent service does
           on phones.

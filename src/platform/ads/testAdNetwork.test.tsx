@@ -3,17 +3,23 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AdNetwork, BannerAdProps, InterstitialCallbacks } from './ads.types';
-import { createTestAdNetwork, type FullScreenLayer, testAdapterName } from './testAdNetwork';
+import {
+  createTestAdNetwork,
+  type FullScreenDialog,
+  type FullScreenLayer,
+  testAdapterName,
+} from './testAdNetwork';
 import { readTestAdSwitches } from './testAdSwitches';
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 
 /** A layer that keeps what the network presents, for the test to draw. */
 function recordingLayer() {
-  const presented: { readonly drawing: ReactElement; closed: boolean }[] = [];
+  const presented: { readonly drawing: ReactElement; readonly dialog: FullScreenDialog; closed: boolean }[] =
+    [];
   const layer: FullScreenLayer = {
-    present: (drawing) => {
-      const entry = { drawing, closed: false };
+    present: (drawing, dialog) => {
+      const entry = { drawing, dialog, closed: false };
       presented.push(entry);
       return { close: () => void (entry.closed = true) };
     },
@@ -120,6 +126,20 @@ describe('the interstitial', () => {
     expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
     expect(callbacks.onFailedToShow).not.toHaveBeenCalled();
     expect(callbacks.onImpression).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a dialog named as an ad, which the back key and Escape close as its close control does', async () => {
+    const { ad, callbacks, presented } = await loaded();
+    ad.show();
+    const { dialog } = presented[0]!;
+    expect(dialog.label).toBe('Test interstitial ad');
+    dialog.onDismiss!();
+    dialog.onDismiss!();
+    expect(presented[0]!.closed).toBe(true);
+    expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
+    await render(presented[0]!.drawing);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
+    expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -253,6 +273,9 @@ describe('consent', () => {
     await render(presented[0]!.drawing);
     expect(screen.getByText('Test consent form')).toBeOnTheScreen();
     expect(await settled(shown)).toBe(false);
+
+    // Only the answer closes it: the back key and Escape have nothing to do.
+    expect(presented[0]!.dialog).toEqual({ label: 'Test consent form' });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Consent' }));
     expect(await settled(shown)).toBe(true);

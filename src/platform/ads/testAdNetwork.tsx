@@ -8,12 +8,30 @@ import type {
   InterstitialCallbacks,
   LoadedInterstitial,
 } from './ads.types';
-import { TestBanner, TestConsentForm, TestInterstitial, TestNativeAd } from './testAdDrawings';
+import {
+  TestBanner,
+  TestConsentForm,
+  testConsentFormTitle,
+  TestInterstitial,
+  testInterstitialLabel,
+  TestNativeAd,
+} from './testAdDrawings';
 import type { TestAdFill, TestAdSwitches } from './testAdSwitches';
 
-/** Draws over the whole screen, above the app, until closed. */
+/** What a full-screen drawing is as a dialog. */
+export interface FullScreenDialog {
+  /** Its name for screen readers. */
+  readonly label: string;
+  /** What the back key and Escape do to it; absent when it cannot be dismissed, and they do nothing. */
+  readonly onDismiss?: () => void;
+}
+
+/**
+ * Draws over the whole screen, above the app, until closed: a modal dialog that holds the focus and takes the
+ * back key and Escape, so that nothing reaches the app below it.
+ */
 export interface FullScreenLayer {
-  present(drawing: ReactElement): { close(): void };
+  present(drawing: ReactElement, dialog: FullScreenDialog): { close(): void };
 }
 
 /** The name the test network gives its one adapter on initialisation. */
@@ -68,6 +86,7 @@ function testConsent(hasForm: boolean, layer: FullScreenLayer): ConsentService {
       return {
         show: () =>
           new Promise<void>((resolve) => {
+            // Like the consent service's form, it goes only with the user's answer.
             const form = layer.present(
               <TestConsentForm
                 onConsent={() => {
@@ -76,6 +95,7 @@ function testConsent(hasForm: boolean, layer: FullScreenLayer): ConsentService {
                   resolve();
                 }}
               />,
+              { label: testConsentFormTitle },
             );
           }),
       };
@@ -109,15 +129,15 @@ function testInterstitial(
         return;
       }
       used = true;
+      const dismiss = () => {
+        if (onScreen === undefined) return;
+        close();
+        callbacks.onDismissed();
+      };
+      // As a phone's full-screen ad once it may be closed: the back key closes it as its close control does.
       onScreen = layer.present(
-        <TestInterstitial
-          onShown={() => callbacks.onImpression()}
-          onClose={() => {
-            if (onScreen === undefined) return;
-            close();
-            callbacks.onDismissed();
-          }}
-        />,
+        <TestInterstitial onShown={() => callbacks.onImpression()} onClose={dismiss} />,
+        { label: testInterstitialLabel, onDismiss: dismiss },
       );
     },
     dispose: close,
