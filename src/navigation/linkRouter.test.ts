@@ -17,6 +17,7 @@ const cityscapes = activity('/photogallery_1674109765_19118d01d8');
 
 function harness({ openable = true, withNavigator = true } = {}) {
   const effects: string[] = [];
+  const logged: string[] = [];
   const pushed: PageRoute[] = [];
   const navigator = {
     push: (page: PageRoute) => {
@@ -45,7 +46,7 @@ function harness({ openable = true, withNavigator = true } = {}) {
         effects.push(`open ${url}`);
       },
     },
-    logs: { developer: () => {} },
+    logs: { developer: (entry) => logged.push(entry) },
     navigator: () => (withNavigator ? navigator : undefined),
   });
   const listener = (name: string, answer = false): NavigationListener => ({
@@ -57,7 +58,7 @@ function harness({ openable = true, withNavigator = true } = {}) {
       effects.push(`${name} after ${target.route}`);
     },
   });
-  return { router, navigator, effects, pushed, listener };
+  return { router, navigator, effects, logged, pushed, listener };
 }
 
 describe('navigate', () => {
@@ -394,4 +395,13 @@ it('opens a web link only when some application can', async () => {
   await router.openWebLink('https://example.com/');
   await router.openWebLink('not a url');
   expect(effects).toEqual(['canOpen https://example.com/']);
+});
+
+it('quotes a refused link in the log cut short, however long it is', async () => {
+  const { router, effects, logged } = harness();
+  await router.openWebLink(`https://exa mple.com/${'x'.repeat(100_000)}`);
+  expect(effects).toEqual([]);
+  expect(logged).toEqual([
+    expect.stringMatching(/^Web link not opened: TypeError: .{400,}… \(\d+ characters\)$/),
+  ]);
 });

@@ -1,8 +1,9 @@
 import { describeActivity, findContent, kindName } from '@/config/lookups';
 import type { ActivityConfig, ActivityContent } from '@/config/types';
 import { asPromise } from '@/core/asPromise';
+import { isWebPageAddress } from '@/core/webPageAddress';
 import type { CrashReporter } from '@/platform/crashReports/crashReporting.types';
-import type { Logs } from '@/platform/logs';
+import { type Logs, quoteOutsideText } from '@/platform/logs';
 import type { UrlLauncher } from '@/platform/storeLauncher/urlLauncher';
 
 import type { Navigator } from './navigator';
@@ -120,7 +121,7 @@ export class LinkRouter {
   async handleOpenedNotification(launchUrl: unknown, additionalData: unknown): Promise<void> {
     // An empty launch URL is no link: the notification's path still counts.
     if (launchUrl !== undefined && launchUrl !== null && launchUrl !== '') {
-      if (typeof launchUrl === 'string' && /^https?:\/\//.test(launchUrl)) await this.openWebLink(launchUrl);
+      if (typeof launchUrl === 'string' && isWebPageAddress(launchUrl)) await this.openWebLink(launchUrl);
       return;
     }
     if (typeof additionalData !== 'object' || additionalData === null) return;
@@ -142,7 +143,7 @@ export class LinkRouter {
       if ([...parsed].some(isControlOrSpace)) throw new TypeError(`Invalid URL: ${JSON.stringify(url)}`);
       if (await this.deps.urlLauncher.canOpen(parsed)) await this.deps.urlLauncher.open(parsed);
     } catch (error) {
-      this.deps.logs.developer(`Web link not opened: ${String(error)}`);
+      this.deps.logs.developer(`Web link not opened: ${quoteOutsideText(String(error))}`);
     }
   }
 }

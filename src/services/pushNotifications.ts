@@ -1,5 +1,5 @@
 import type { LinkRouter } from '@/navigation/linkRouter';
-import type { Logs } from '@/platform/logs';
+import { type Logs, quoteOutsideText } from '@/platform/logs';
 import type { PushNotifications } from '@/platform/push/push.types';
 
 export interface PushStart {
@@ -23,7 +23,8 @@ export function startPushNotifications({
   logs,
   navigatorReady,
 }: PushStart): () => void {
-  const failed = (error: unknown) => logs.developer(`Opened notification not handled: ${String(error)}`);
+  const failed = (error: unknown) =>
+    logs.developer(`Opened notification not handled: ${quoteOutsideText(String(error))}`);
   return push.start(pushAppId, ({ launchUrl, additionalData }) => {
     navigatorReady.then(() => router.handleOpenedNotification(launchUrl, additionalData)).catch(failed);
   });

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { usePlatform } from '@/context/appServices';
 import { useHolderState } from '@/core/stateHolder';
+import { quoteOutsideText } from '@/platform/logs';
 import { WebPageView } from '@/platform/webPage/webPageView';
 import type { JavaScriptHandler } from '@/platform/webPage/webPageView.types';
 
@@ -26,7 +27,7 @@ export function WebViewPage({ url, javaScriptHandlers, holder }: Props) {
         onProgress={(percent) => holder.progressChanged(percent)}
         onLoadStop={() => holder.loaded()}
         onLoadError={(failure) => {
-          logs.developer(`WebViewPage load error: ${failure}`);
+          logs.developer(`WebViewPage load error: ${quoteOutsideText(failure)}`);
           holder.controller
             ?.loadErrorPage()
             .catch((error: unknown) => logs.developer(`WebViewPage error page: ${String(error)}`));

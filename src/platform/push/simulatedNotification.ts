@@ -1,3 +1,5 @@
+import { isWebPageAddress } from '@/core/webPageAddress';
+
 import type { OpenedNotification } from './push.types';
 
 /** The query-string switch of the web build that stands for a notification the user opened. */
@@ -46,10 +48,10 @@ export function simulatedNotification(search: string): SimulatedNotification | u
 
 /**
  * The host of the web page that opening the notification leads to, outside the app; none when it stays in the app
- * or leads nowhere. As the app reads a launch URL, only one that starts with http:// or https:// leads to a page.
+ * or leads nowhere.
  */
 export function webPageHost({ launchUrl }: OpenedNotification): string | undefined {
-  if (launchUrl === undefined || !/^https?:\/\//.test(launchUrl)) return undefined;
+  if (launchUrl === undefined || !isWebPageAddress(launchUrl)) return undefined;
   try {
     return new URL(launchUrl).host;
   } catch {
