@@ -119,21 +119,20 @@ describe('a dashboard that another page covers', () => {
   const layout = (view: ReturnType<typeof screen.getByText>, width: number, height: number) =>
     fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   const scrollView = () => screen.getByTestId('dashboard-scroll');
-  // The layout event of a text reaches the grid cell around it.
-  const headingCell = () => screen.getByText('Heading');
-
-  /** Where the grid placed the cell that holds the text. */
-  function cellTop(text: string): unknown {
+  /** The grid cell that holds the text. */
+  function cellOf(text: string): ReturnType<typeof screen.getByText> {
     for (
       let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
       node;
       node = node.parent
     ) {
-      const style = StyleSheet.flatten(node.props.style);
-      if (style?.position === 'absolute') return style.top;
+      if (StyleSheet.flatten(node.props.style)?.position === 'absolute') return node;
     }
     throw new Error(`${text} is not in a grid cell`);
   }
+  const headingCell = () => cellOf('Heading');
+  /** Where the grid placed the cell that holds the text. */
+  const cellTop = (text: string): unknown => StyleSheet.flatten(cellOf(text).props.style).top;
 
   // The browser hides a covered page with `display: none`, where its views measure 0 × 0.
   it.each<{ case: string; answer: 'fill' | 'fail'; adCards: number }>([
