@@ -204,11 +204,13 @@ describe('start-up', () => {
     ],
     ['the build has no ads', { startAds: undefined }, []],
   ])('shows the app with a pacer of no interstitials when %s', async (_case, faults, logged) => {
-    const { services, shownWith, developerLog } = fakes(() => new Promise(() => {}), faults);
+    const { services, shownWith, excludedRoutes, developerLog } = fakes(() => new Promise(() => {}), faults);
     await startApp(services);
     await flush();
     expect(shownWith).toHaveLength(1);
-    expect(() => shownWith[0]!.pacer.setExcludedRoutes(['/about'])).not.toThrow();
+    shownWith[0]!.pacer.setExcludedRoutes(['/about']);
+    // The routes reach no pacer of ads that never started.
+    expect(excludedRoutes).toEqual([]);
     expect(developerLog).toEqual(logged);
   });
 
