@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { type TouchShieldProps, useRefusing } from './useRefusing';
 
-export { doubleTapMs, type TouchShieldProps, useRefusing } from './useRefusing';
-
 /**
  * Content that takes no touches for a while: a page that has just opened, or the pages behind a dialog
  * that is closing, must not take the second tap of a double tap.

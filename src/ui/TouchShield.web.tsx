@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { type TouchShieldProps, useRefusing } from './useRefusing';
 
-export { doubleTapMs, type TouchShieldProps, useRefusing } from './useRefusing';
-
 // The events that begin a press or a gesture (the gesture handler's and React Native Web's), and the click
 // that completes a press.
 const beginnings = ['touchstart', 'pointerdown', 'mousedown', 'click'] as const;

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { BackKeyProvider } from '@/navigation/useBackKey';
 import { createBackKey } from '@/platform/backKey/backKey';
 import { day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
-import { doubleTapMs } from '@/ui/TouchShield';
+import { doubleTapMs } from '@/ui/useRefusing';
 
 import { RateDialog } from './RateDialog';
 import type { RatePrompt } from './ratePrompt';

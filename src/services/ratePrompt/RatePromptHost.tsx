@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
+import { TouchShield } from '@/ui/TouchShield';
+import { doubleTapMs } from '@/ui/useRefusing';
 
 import type { RateDialogProps } from './RateDialog';
 import type { RatePrompt, RatePromptDialogRequest } from './ratePrompt';

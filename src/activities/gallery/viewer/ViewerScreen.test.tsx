@@ -12,7 +12,7 @@ import { type LayoutDirection, LayoutDirectionContext } from '@/core/layoutDirec
 import type { LocalPicture } from '@/platform/pictures/assetStore.types';
 import { renderPage } from '@/testing/fakeServices';
 import { materialIcons } from '@/ui/materialIcons';
-import { doubleTapMs } from '@/ui/TouchShield';
+import { doubleTapMs } from '@/ui/useRefusing';
 
 import { Viewer } from './ViewerScreen';
 

@@ -13,7 +13,8 @@ import { FloatingButton } from '@/ui/FloatingButton';
 import { iconFontFamilies } from '@/ui/fonts/fonts';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { materialIcons } from '@/ui/materialIcons';
-import { doubleTapMs, TouchShield, useRefusing } from '@/ui/TouchShield';
+import { TouchShield } from '@/ui/TouchShield';
+import { doubleTapMs, useRefusing } from '@/ui/useRefusing';
 
 import { cropRegion, handleCentre, handleRadius, initialFrame, movedFrame, resizedFrame } from './cropFrame';
 

@@ -10,7 +10,8 @@ import { DialogBox } from '@/ui/DialogBox';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { materialIcons } from '@/ui/materialIcons';
 import { textStyle } from '@/ui/textStyle';
-import { doubleTapMs, TouchShield } from '@/ui/TouchShield';
+import { TouchShield } from '@/ui/TouchShield';
+import { doubleTapMs } from '@/ui/useRefusing';
 
 import type { WallpaperLocation } from './setWallpaper';
 import { useOpened } from './useOpened';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { doubleTapMs } from '@/ui/TouchShield';
+import { doubleTapMs } from '@/ui/useRefusing';
 
 /**
  * False from the moment `shown` turns true until a double tap's second tap can no longer come: a screen
