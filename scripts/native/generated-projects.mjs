@@ -129,10 +129,14 @@ export function xcodeProjectFaults(project, { IOSConfig }) {
     ...(extension === undefined
       ? [`the Xcode project has no ${pushExtension} target`]
       : configurations(extension)
-          .filter((configuration) => !appTargets.has(setting(configuration, 'IPHONEOS_DEPLOYMENT_TARGET')))
+          .map((configuration) => ({
+            configuration,
+            target: setting(configuration, 'IPHONEOS_DEPLOYMENT_TARGET'),
+          }))
+          .filter(({ target }) => !appTargets.has(target))
           .map(
-            (configuration) =>
-              `${pushExtension} (${configuration.name}) targets iOS ${setting(configuration, 'IPHONEOS_DEPLOYMENT_TARGET')}, the app iOS ${[...appTargets].join(', ')}`,
+            ({ configuration, target }) =>
+              `${pushExtension} (${configuration.name}) targets iOS ${target}, the app iOS ${[...appTargets].join(', ')}`,
           )),
     ...configurations(app)
       .filter((configuration) => setting(configuration, sentrySwitch) !== 'true')

@@ -9,7 +9,7 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, relative } from 'node:path';
+import { basename, delimiter, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { onPath, run, took } from './processes.mjs';
@@ -83,7 +83,10 @@ async function typeCheck(kit, output) {
   }
   return {
     faults: inFile('modules/'),
-    summary: `Kotlin type check against expo-modules-core's sources: ${moduleSources().length} app files, ${errors.length} errors in all, ${inFile('modules/').length} in modules/, the canary reported (${took(seconds)})`,
+    summary:
+      `Kotlin type check against expo-modules-core's sources: ${moduleSources().length} app files, ` +
+      `${errors.length} errors in all, ${inFile('modules/').length} in modules/, the canary reported ` +
+      `(${took(seconds)})`,
   };
 }
 
@@ -131,7 +134,8 @@ async function behaviour(kit, output) {
     const step = await run(command, args, { cwd: checkout, ...options });
     seconds += step.seconds;
     printed = step.output.trim();
-    if (step.status !== 0) return { faults: [`${command} failed:\n${printed}`], summary: '' };
+    if (step.status !== 0)
+      return { faults: [`the behaviour run's ${basename(command)} failed:\n${printed}`], summary: '' };
   }
   return {
     faults: [],

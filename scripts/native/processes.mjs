@@ -2,10 +2,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 /**
+ * The output holds stdout and stderr as they came.
  * @param {string} command
  * @param {string[]} args
  * @param {import('node:child_process').SpawnOptions} [options]
- * @returns {Promise<{ status: number | null, output: string, seconds: number }>} output: stdout and stderr as they came
+ * @returns {Promise<{ status: number | null, output: string, seconds: number }>}
  */
 export function run(command, args, options = {}) {
   const started = Date.now();

@@ -48,7 +48,7 @@ function inRoot(/** @type {string} */ folder, /** @type {string[]} */ command) {
   );
 }
 
-/** Builds the root beside its place and moves it there when it is whole, so that a broken build never counts. */
+/** Builds the root beside its place and moves it there when whole: a broken build never counts. */
 async function makeRoot() {
   if (process.getuid?.() !== 0)
     throw new Error(`The Swift check builds its Debian 13 root at ${root} as root only`);

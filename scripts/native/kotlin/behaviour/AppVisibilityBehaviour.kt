@@ -9,7 +9,8 @@ private const val APP_HIDDEN = "onAppHidden"
 
 private class Phone(current: TestActivity? = TestActivity()) {
   val application = RecordingApplication()
-  val module = RunningModule(AppVisibilityModule(), AppContext(TestContext(application = application), current))
+  val module =
+    RunningModule(AppVisibilityModule(), AppContext(TestContext(application = application), current))
 
   val sent
     get() = module.appContext.sentEvents

@@ -37,7 +37,8 @@ val consentStringCases =
     case("deleteAll removes every IABTCF_ entry of the default preferences and nothing else") {
       val defaults = InMemoryPreferences(consentEntries + otherEntries)
       val otherFile = InMemoryPreferences(consentEntries)
-      consentModule(DEFAULT_PREFERENCES to defaults, "other_preferences" to otherFile).call("deleteAll").getOrThrow()
+      val module = consentModule(DEFAULT_PREFERENCES to defaults, "other_preferences" to otherFile)
+      module.call("deleteAll").getOrThrow()
       assertEquals(otherEntries, defaults.stored)
       assertEquals(consentEntries, otherFile.stored)
     }
@@ -62,7 +63,8 @@ val consentStringCases =
         Triple("a stored number as text", mapOf("IABTCF_TCString" to 42), "42"),
       )) {
       case("read answers $label") {
-        assertEquals(read, consentModule(DEFAULT_PREFERENCES to InMemoryPreferences(stored)).call("read").getOrThrow())
+        val module = consentModule(DEFAULT_PREFERENCES to InMemoryPreferences(stored))
+        assertEquals(read, module.call("read").getOrThrow())
       }
     }
   }

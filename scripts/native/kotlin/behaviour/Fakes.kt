@@ -45,7 +45,12 @@ class RecordingWallpaperManager(
 
   override fun isSetWallpaperAllowed() = allowed
 
-  override fun setStream(bitmapData: InputStream, visibleCropHint: Rect?, allowBackup: Boolean, which: Int): Int {
+  override fun setStream(
+    bitmapData: InputStream,
+    visibleCropHint: Rect?,
+    allowBackup: Boolean,
+    which: Int,
+  ): Int {
     calls += WallpaperCall(bitmapData.readBytes(), visibleCropHint, which, bitmapData)
     return answer
   }

@@ -39,7 +39,7 @@ val wallpaperCases =
 
     // Android's own values: FLAG_SYSTEM is 1, FLAG_LOCK is 2.
     for ((screen, flag) in listOf(1 to 1, 2 to 2)) {
-      case("screen $screen sets the wallpaper of flag $flag alone, from the picture's bytes, and answers its id") {
+      case("screen $screen sets the wallpaper of flag $flag alone from the picture, and answers its id") {
         val manager = RecordingWallpaperManager(answer = 7)
         assertEquals(7, wallpaperModule(manager).call("setWallpaper", picture().uri(), screen).getOrThrow())
         val call = manager.calls.single()
@@ -76,7 +76,8 @@ val wallpaperCases =
     for (screen in listOf(0, 3, -1)) {
       case("screen $screen rejects and sets nothing") {
         val manager = RecordingWallpaperManager()
-        assertEquals("ERR_UNKNOWN_SCREEN", wallpaperModule(manager).call("setWallpaper", picture().uri(), screen).codedFailure())
+        val answer = wallpaperModule(manager).call("setWallpaper", picture().uri(), screen)
+        assertEquals("ERR_UNKNOWN_SCREEN", answer.codedFailure())
         assertTrue(manager.calls.isEmpty())
       }
     }
@@ -91,7 +92,8 @@ val wallpaperCases =
       )) {
       case("$picture rejects and sets nothing") {
         val manager = RecordingWallpaperManager()
-        assertIs<FileNotFoundException>(wallpaperModule(manager).call("setWallpaper", path, 1).exceptionOrNull())
+        val answer = wallpaperModule(manager).call("setWallpaper", path, 1)
+        assertIs<FileNotFoundException>(answer.exceptionOrNull())
         assertTrue(manager.calls.isEmpty())
       }
     }

@@ -30,7 +30,7 @@ public protocol AnyModule: AnyObject {
 open class BaseModule {
   public private(set) weak var appContext: AppContext?
 
-  @available(*, unavailable, message: "Module's initializer cannot be overriden, use \"onCreate\" definition component instead.")
+  @available(*, unavailable, message: "Module's initializer cannot be overriden")
   public init() {}
 
   required public init(appContext: AppContext) {

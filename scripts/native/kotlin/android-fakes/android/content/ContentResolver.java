@@ -5,7 +5,7 @@ import java.io.FileInputStream;
 import java.io.FileNotFoundException;
 import java.io.InputStream;
 
-/** Opens file: URIs as Android does; no content provider is installed, as on a device without the one named. */
+/** Opens file: URIs as Android does; it has no content providers, like a phone without the one named. */
 public abstract class ContentResolver {
   public ContentResolver(Context context) {}
 

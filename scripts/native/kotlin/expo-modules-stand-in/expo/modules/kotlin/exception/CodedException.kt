@@ -2,12 +2,13 @@ package expo.modules.kotlin.exception
 
 import java.util.Locale
 
-/** Its code is named after its class, as JavaScript sees it: UnknownScreenException gives ERR_UNKNOWN_SCREEN. */
+/** JavaScript sees a code named after the class: UnknownScreenException's is ERR_UNKNOWN_SCREEN. */
 open class CodedException(message: String?, cause: Throwable? = null) : Exception(message, cause) {
   val code: String
-    get() =
-      "ERR_" +
-        javaClass.simpleName.replace("(Exception)$".toRegex(), "").replace("(.)([A-Z])".toRegex(), "$1_$2").uppercase(Locale.ROOT)
+    get() {
+      val words = javaClass.simpleName.removeSuffix("Exception").replace("(.)([A-Z])".toRegex(), "$1_$2")
+      return "ERR_" + words.uppercase(Locale.ROOT)
+    }
 }
 
 class Exceptions {

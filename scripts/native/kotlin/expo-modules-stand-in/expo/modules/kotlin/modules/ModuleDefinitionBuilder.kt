@@ -42,12 +42,18 @@ class ModuleDefinitionBuilder {
   }
 
   // Arguments of the wrong type fail the call, as the real converters do.
-  inline fun <reified R, reified P0, reified P1> AsyncFunction(name: String, crossinline body: (P0, P1) -> R) {
+  inline fun <reified R, reified P0, reified P1> AsyncFunction(
+    name: String,
+    crossinline body: (P0, P1) -> R,
+  ) {
     asyncFunctions[name] = { arguments ->
       require(arguments.size == 2) { "$name takes two arguments" }
       body(arguments[0] as P0, arguments[1] as P1)
     }
   }
 
-  fun build() = ModuleDefinitionData(requireNotNull(name) { "The module has no Name" }, asyncFunctions, events, onCreate, onDestroy)
+  fun build(): ModuleDefinitionData {
+    val moduleName = requireNotNull(name) { "The module has no Name" }
+    return ModuleDefinitionData(moduleName, asyncFunctions, events, onCreate, onDestroy)
+  }
 }
