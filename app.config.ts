@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import skAdNetworkItems from './plugins/skAdNetworkIdentifiers.json';
 import { checkAppConfiguration } from './scripts/configurationCheck.cjs';
 import settingTable from './src/config/generated/buildSettings.json';
 import appIdentity from './src/config/generated/identity.json';
@@ -31,6 +32,9 @@ const firebasePlugin =
 const pushMode = (profile: string | undefined) =>
   !profile || profile === 'development' ? 'development' : 'production';
 
+/** The app's and its notification-service extension's, which the push service's plugin would set to 11.0. */
+const iosDeploymentTarget = '16.4';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.appName,
@@ -43,11 +47,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: appIdentity.packageName,
     versionCode: appIdentity.versionCode,
     permissions: ['android.permission.SET_WALLPAPER'],
+    // The template's overlay permission serves development menus only; the storage and media permissions
+    // come with expo-media-library, which only the iOS wallpaper path uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
     ...googleServices(settings.firebaseAndroidConfig),
   },
   ios: {
     bundleIdentifier: appIdentity.packageName,
     buildNumber: String(appIdentity.versionCode),
+    deploymentTarget: iosDeploymentTarget,
     supportsTablet: true,
     ...googleServices(settings.firebaseIosConfig),
   },
@@ -60,13 +73,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     // OneSignal's plugin asks to come first.
-    ['onesignal-expo-plugin', { mode: pushMode(process.env.EAS_BUILD_PROFILE) }],
+    [
+      'onesignal-expo-plugin',
+      { mode: pushMode(process.env.EAS_BUILD_PROFILE), iPhoneDeploymentTarget: iosDeploymentTarget },
+    ],
+    // @react-native-firebase's iOS pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-splash-screen', { backgroundColor: '#0B141B' }],
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',
     'expo-asset',
     './plugins/withStoreLinkQueries',
+    './plugins/withoutLegacyExternalStorage',
     [
       'expo-media-library',
       {
@@ -77,7 +96,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
+      {
+        androidAppId: settings.admobAndroidAppId,
+        iosAppId: settings.admobIosAppId,
+        // Google's list for AdMob: the networks that may attribute an install without the advertising id.
+        skAdNetworkItems,
+        userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+      },
     ],
     ...firebasePlugin,
     // Crash reports' native capture; source maps are uploaded only when a build asks for it.

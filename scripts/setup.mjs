@@ -1,9 +1,10 @@
-// What `npm start` and `npm test` need before anything else runs, on a fresh clone too: the dependencies
-// of package-lock.json and, with --browser, a Chromium for the browser tests. Plain Node only, since
-// node_modules may not exist yet.
+// What `npm start`, `npm test` and `npm run check:native` need before anything else runs, on a fresh clone
+// too: the dependencies of package-lock.json; with --browser, a Chromium for the browser tests; with
+// --native, a JDK for the Kotlin check and mmdebstrap for the Swift check's Debian 13 root. Plain Node only,
+// since node_modules may not exist yet.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
@@ -79,23 +80,64 @@ function installChromium() {
       throw new Error(`CHROMIUM_PATH is ${found}, which is not an executable file.`);
     }
   }
+  installDebianPackages(
+    ['chromium'],
+    'the browser tests',
+    'or set CHROMIUM_PATH to a Chromium or Chrome executable',
+  );
+  findChromium();
+}
+
+/**
+ * Installs Debian packages when this runs as root on Debian; else an error that says what to install.
+ * @param {string[]} packages
+ * @param {string} purpose what needs them
+ * @param {string} [otherwise] another way, for the error
+ */
+function installDebianPackages(packages, purpose, otherwise) {
+  const named = packages.map((name) => `'${name}'`).join(', ');
   const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
   if (!canInstall) {
     throw new Error(
-      "The browser tests need Chromium, which is not installed. Install Debian's 'chromium' package " +
-        '(sudo apt-get install chromium), or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+      `Debian's ${named} for ${purpose} is not installed: sudo apt-get install ${packages.join(' ')}` +
+        `${otherwise ? `, ${otherwise}` : ''}.`,
     );
   }
-  console.log("Installing Chromium for the browser tests (Debian's 'chromium' package)");
+  console.log(`Installing Debian's ${named} for ${purpose}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-q', 'chromium'], { stdio: 'inherit', env });
-  findChromium();
+  execFileSync('apt-get', ['install', '-y', '-q', ...packages], { stdio: 'inherit', env });
+}
+
+/** The commands of the native checks, with the Debian package of each. */
+const nativeTools = [
+  { command: 'java', debianPackage: 'openjdk-17-jdk-headless' },
+  { command: 'javac', debianPackage: 'openjdk-17-jdk-headless' },
+  { command: 'mmdebstrap', debianPackage: 'mmdebstrap' },
+];
+
+/** @param {string} command @returns {boolean} whether PATH holds the command */
+function onPath(command) {
+  return (process.env.PATH ?? '').split(delimiter).some((folder) => {
+    try {
+      accessSync(join(folder, command), constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+function installNativeTools() {
+  const missing = nativeTools.filter(({ command }) => !onPath(command));
+  if (missing.length === 0) return;
+  installDebianPackages([...new Set(missing.map(({ debianPackage }) => debianPackage))], 'the native checks');
 }
 
 try {
   installDependencies();
   if (process.argv.includes('--browser')) installChromium();
+  if (process.argv.includes('--native')) installNativeTools();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
