@@ -14,6 +14,7 @@ import { Worker } from 'node:worker_threads';
 
 import { writeWebFonts } from './fonts/webFonts.mjs';
 import { CARD_COPY_WIDTHS, cardCopyPath } from './pictures/cardCopies.mjs';
+import { reportProgress } from './pictures/progress.mjs';
 import { THUMBNAIL_SIZES, thumbnailPath } from './pictures/thumbnails.mjs';
 import { writeWebPage } from './pictures/webPage.mjs';
 
@@ -176,7 +177,7 @@ function sweepTemporaries(pictures) {
 
 // After a failure no new pictures are handed out, but those in progress are allowed to finish:
 // terminating a thread in the middle of a sharp call can bring the whole process down.
-async function paintAll(jobs) {
+async function paintAll(jobs, onPainted) {
   // On glibc the main thread must load sharp before any worker does, or its shared libraries can
   // be unloaded under a worker that is still using them.
   await import('sharp');
@@ -210,7 +211,10 @@ async function paintAll(jobs) {
       const worker = new Worker(new URL('./pictures/worker.mjs', import.meta.url));
       worker.on('message', (result) => {
         if (result.error) failures.push(`${result.relativePath}: ${result.error}`);
-        else bytes += result.bytes;
+        else {
+          bytes += result.bytes;
+          onPainted();
+        }
         feed(worker);
         settle();
       });
@@ -242,10 +246,17 @@ async function main() {
     );
     return;
   }
+  console.log(`generate-pictures: painting ${jobs.length} of ${pictures.length} pictures`);
+  const progress = reportProgress(jobs.length);
   // Copies are made from their pictures, so the pictures come first.
   const isCopy = (job) => job.source !== undefined;
-  const first = await paintAll(jobs.filter((job) => !isCopy(job)));
-  const second = await paintAll(jobs.filter(isCopy));
+  const first = await paintAll(
+    jobs.filter((job) => !isCopy(job)),
+    progress.oneDone,
+  );
+  const second = await paintAll(jobs.filter(isCopy), progress.oneDone);
+  // A failure ends the process, lines and all.
+  progress.stop();
   const threads = Math.max(first.threads, second.threads);
   const bytes = first.bytes + second.bytes;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
