@@ -88,12 +88,16 @@ const get = async (path: string) => {
 };
 
 /** The policy's directives by name, each with its sources. */
-function directives(policy: string | undefined): Record<string, string[]> {
+function directives(policy: string | string[] | undefined): Record<string, string[]> {
   return Object.fromEntries(
-    (policy ?? '').split(';').map((directive) => {
-      const [name = '', ...sources] = directive.trim().split(/\s+/);
-      return [name, sources];
-    }),
+    [policy ?? []]
+      .flat()
+      .join(';')
+      .split(';')
+      .map((directive) => {
+        const [name = '', ...sources] = directive.trim().split(/\s+/);
+        return [name, sources];
+      }),
   );
 }
 
