@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { appBarTitle, mainDashboard, openMainDashboard, test } from './app';
+import { appBarTitle, mainDashboard, openMainDashboard, startingUp, test } from './app';
 
 /** Where each "v3-navigation" the page logs goes, in order. */
 function navigationsOf(page: Page) {
@@ -75,7 +75,7 @@ test.describe('with a consent form to fill', () => {
   }) => {
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Test consent form' });
-    await expect(dialog.getByTestId('test-consent-form')).toBeVisible();
+    await expect(dialog.getByTestId('test-consent-form')).toBeVisible(startingUp);
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expectTabToStayIn(page, dialog);
 

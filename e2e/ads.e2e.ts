@@ -1,6 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, mainDashboard, openMainDashboard, takesTouches, test } from './app';
+import {
+  appBarTitle,
+  mainDashboard,
+  openApp,
+  openMainDashboard,
+  startingUp,
+  takesTouches,
+  test,
+} from './app';
 import { textContrasts } from './textContrast';
 
 const trendingCards = ['Trending 01', 'Trending 02', 'Trending 03'];
@@ -41,7 +49,7 @@ test.describe('with the test ads filling', () => {
   });
 
   test('a gallery draws a test banner in its bar; the home dashboard has no bar at all', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
     await expect(page.getByLabel('Banner area')).toHaveCount(0);
 
@@ -168,7 +176,7 @@ test.describe('with a consent form to fill', () => {
   }) => {
     await page.goto('/');
     const form = page.getByTestId('test-consent-form');
-    await expect(form).toBeVisible();
+    await expect(form).toBeVisible(startingUp);
     await form.getByRole('button', { name: 'Consent' }).tap();
     await expect(form).toHaveCount(0);
     await page.getByRole('button', { name: 'Dashboard button' }).tap();
@@ -184,9 +192,9 @@ test.describe('with a consent form to fill', () => {
     expect(new URL(page.url()).search).toBe('');
 
     await page.reload();
-    await expect(form).toBeVisible();
+    await expect(form).toBeVisible(startingUp);
     await form.getByRole('button', { name: 'Consent' }).tap();
-    await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible();
+    await expect(appBarTitle(page, 'Vantorel WALLPAPER')).toBeVisible(startingUp);
     await takesTouches(page);
     // With interstitials still off, no ad stands between the card and its gallery.
     await mainDashboard(page).getByRole('button', { name: 'Cityscapes' }).tap();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { appBarTitle, test } from './app';
+import { appBarTitle, openApp, startingUp, test } from './app';
 
 const aboutPath = { path: 'corvaneV3://about' };
 
@@ -21,7 +21,7 @@ test('a notification with the path corvaneV3://about opens the about page over t
   page,
 }) => {
   await page.goto(withNotification({ additionalData: aboutPath }));
-  await expect(appBarTitle(page, 'About')).toBeVisible();
+  await expect(appBarTitle(page, 'About')).toBeVisible(startingUp);
   await expect(aboutPage(page)).toBeVisible();
   await expect(page).toHaveURL('/about');
 
@@ -60,7 +60,7 @@ test('a notification whose launch URL leads outside shows as a banner, and only 
     }),
   );
   const banner = notificationBanner(page);
-  await expect(banner).toContainText('Weekly picks');
+  await expect(banner).toContainText('Weekly picks', startingUp);
   await expect(banner).toContainText('Ten new cityscapes');
   await expect(banner).toContainText('news.example');
   await expect(firstPage(page)).toBeVisible();
@@ -84,7 +84,7 @@ test('a dismissed notification banner opens nothing, and names the host as the b
   const opened = await openedWindows(page);
   await page.goto(withNotification({ launchURL: 'https://bücher.example/offer' }));
   const banner = notificationBanner(page);
-  await expect(banner).toContainText('xn--bcher-kva.example');
+  await expect(banner).toContainText('xn--bcher-kva.example', startingUp);
   await banner.getByRole('button', { name: 'Dismiss notification' }).tap();
   await expect(banner).toHaveCount(0);
   await nextFrames(page);
@@ -94,7 +94,7 @@ test('a dismissed notification banner opens nothing, and names the host as the b
 
 test('a notification with an empty launch URL opens its path, the about page', async ({ page }) => {
   await page.goto(withNotification({ launchURL: '', additionalData: aboutPath }));
-  await expect(appBarTitle(page, 'About')).toBeVisible();
+  await expect(appBarTitle(page, 'About')).toBeVisible(startingUp);
   await expect(page).toHaveURL('/about');
 });
 
@@ -123,7 +123,7 @@ for (const { name, address } of [
       void dialog.dismiss();
     });
     const opened = await openedWindows(page);
-    await page.goto(address);
+    await openApp(page, address);
     await expect(firstPage(page)).toBeVisible();
     await nextFrames(page);
     await expect(aboutPage(page)).toHaveCount(0);
