@@ -89,8 +89,6 @@ expo.on('close', (code) => {
     process.exitCode = code ?? 1;
     return;
   }
-  console.log(
-    `Exported the web build to ${path.relative(process.cwd(), folder) || '.'} in ${seconds} s: ${summary(folder)}.`,
-  );
+  console.log(`Exported the web build to ${shown(folder)} in ${seconds} s: ${summary(folder)}.`);
   console.log(`Every file it wrote is listed in ${shown(logFile)}.`);
 });

@@ -63,10 +63,10 @@ beforeEach(() => {
 
 afterEach(() => rmSync(project, { recursive: true, force: true }));
 
-function exportWeb(env: Record<string, string> = {}) {
+function exportWeb(env: Record<string, string> = {}, outputDir = 'dist-web') {
   return spawnSync(
     process.execPath,
-    [join(project, 'scripts/export-web.mjs'), '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    [join(project, 'scripts/export-web.mjs'), '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: project,
       encoding: 'utf8',
@@ -90,6 +90,16 @@ describe('the web export', () => {
       ),
       'Every file it wrote is listed in .expo/export-dist-web.log.',
     ]);
+  });
+
+  it('names a folder outside the project by its whole path', () => {
+    const elsewhere = mkdtempSync(join(tmpdir(), 'export-web-out-'));
+    try {
+      const run = exportWeb({}, elsewhere);
+      expect(run.stdout).toContain(`Exported the web build to ${elsewhere} in `);
+    } finally {
+      rmSync(elsewhere, { recursive: true, force: true });
+    }
   });
 
   it('keeps all that Expo said in the log', () => {
