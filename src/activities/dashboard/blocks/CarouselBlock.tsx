@@ -31,7 +31,8 @@ export function CarouselBlock({
     [items, height],
   );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }}>
+    // Focusable, so that a keyboard scrolls it also when its cards lead nowhere and take no focus themselves.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} style={{ height }}>
       <View style={{ width: layout.height, height }}>
         {items.map((item, index) => {
           const cell = layout.rects[index]!;
