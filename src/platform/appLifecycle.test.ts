@@ -112,9 +112,7 @@ describe('the app lifecycle', () => {
       platform.send(['background']);
       module.addListener.mock.calls.forEach(([event, listener]) => event === 'onAppHidden' && listener());
 
-      expect(jest.mocked(requireOptionalNativeModule).mock.calls).toEqual(
-        asked ? [['VantorelAppVisibility']] : [],
-      );
+      expect(jest.mocked(requireOptionalNativeModule).mock.calls).toEqual(asked ? [['AppVisibility']] : []);
       expect(states).toEqual(heard);
     });
   });

@@ -26,7 +26,7 @@ interface AppVisibilityModule {
  */
 function activitiesStopped(): OutOfSight | undefined {
   if (Platform.OS !== 'android') return undefined;
-  const module = requireOptionalNativeModule<AppVisibilityModule>('VantorelAppVisibility');
+  const module = requireOptionalNativeModule<AppVisibilityModule>('AppVisibility');
   return module === null ? undefined : (listener) => void module.addListener('onAppHidden', listener);
 }
 

@@ -5,7 +5,7 @@ private let entryPrefix = "IABTCF_"
 
 public class ConsentStringStoreModule: Module {
   public func definition() -> ModuleDefinition {
-    Name("VantorelConsentStrings")
+    Name("AppConsentStrings")
 
     // A value of another type is handed over as text, which reads as no consent string at all.
     AsyncFunction("read") { () -> String? in

@@ -9,7 +9,7 @@ interface ConsentStringModule {
 
 // The app's own module in modules/consent-string-store, over the store the consent SDK writes to.
 function consentStringModule(): ConsentStringModule {
-  const module = requireOptionalNativeModule<ConsentStringModule>('VantorelConsentStrings');
+  const module = requireOptionalNativeModule<ConsentStringModule>('AppConsentStrings');
   if (module === null) throw new Error('This build has no consent string module');
   return module;
 }

@@ -15,7 +15,7 @@ export function createWallpaperService(): WallpaperService {
     successMessage: 'Wallpaper set',
     setWallpaper: async (path, screens) => {
       // The app's own module in modules/wallpaper-manager; a build without it cannot set wallpapers.
-      const module = requireOptionalNativeModule<WallpaperModule>('VantorelWallpaper');
+      const module = requireOptionalNativeModule<WallpaperModule>('AppWallpaper');
       if (module === null) throw new Error('This build has no wallpaper module');
       // Screen by screen: a refused screen does not stop the next one.
       let everyScreenSet = true;

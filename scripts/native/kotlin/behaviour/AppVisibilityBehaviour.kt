@@ -22,9 +22,9 @@ private class Phone(current: TestActivity? = TestActivity()) {
 
 val appVisibilityCases =
   cases("app visibility") {
-    case("JavaScript finds the module as VantorelAppVisibility, with its event") {
+    case("JavaScript finds the module as AppVisibility, with its event") {
       val definition = Phone().module.definition
-      assertEquals("VantorelAppVisibility" to listOf(APP_HIDDEN), definition.name to definition.events)
+      assertEquals("AppVisibility" to listOf(APP_HIDDEN), definition.name to definition.events)
     }
 
     case("the stop of the activity that ran when the module was made tells JavaScript once") {

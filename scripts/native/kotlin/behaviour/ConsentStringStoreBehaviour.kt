@@ -30,8 +30,8 @@ private fun consentModule(vararg files: Pair<String, InMemoryPreferences>) =
 
 val consentStringCases =
   cases("consent strings") {
-    case("JavaScript finds the module as VantorelConsentStrings") {
-      assertEquals("VantorelConsentStrings", consentModule().definition.name)
+    case("JavaScript finds the module as AppConsentStrings") {
+      assertEquals("AppConsentStrings", consentModule().definition.name)
     }
 
     case("deleteAll removes every IABTCF_ entry of the default preferences and nothing else") {

@@ -33,8 +33,8 @@ private fun Result<Any?>.codedFailure(): String = assertIs<CodedException>(excep
 
 val wallpaperCases =
   cases("wallpaper") {
-    case("JavaScript finds the module as VantorelWallpaper") {
-      assertEquals("VantorelWallpaper", wallpaperModule(RecordingWallpaperManager()).definition.name)
+    case("JavaScript finds the module as AppWallpaper") {
+      assertEquals("AppWallpaper", wallpaperModule(RecordingWallpaperManager()).definition.name)
     }
 
     // Android's own values: FLAG_SYSTEM is 1, FLAG_LOCK is 2.

@@ -57,8 +57,8 @@ enum ConsentStringStoreChecks {
   static func main() {
     let module = RunningModule()
     let cases: [(String, () throws -> Void)] = [
-      ("JavaScript finds the module as VantorelConsentStrings", {
-        try expect(module.name, "VantorelConsentStrings", "the name")
+      ("JavaScript finds the module as AppConsentStrings", {
+        try expect(module.name, "AppConsentStrings", "the name")
       }),
       ("deleteAll removes every IABTCF_ entry and nothing else", {
         store(consentEntries.merging(otherEntries) { first, _ in first })

@@ -45,7 +45,7 @@ class AppVisibilityModule : Module() {
     }
 
   override fun definition() = ModuleDefinition {
-    Name("VantorelAppVisibility")
+    Name("AppVisibility")
 
     Events(APP_HIDDEN)
 

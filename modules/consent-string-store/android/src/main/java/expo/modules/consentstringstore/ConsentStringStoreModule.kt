@@ -23,7 +23,7 @@ class ConsentStringStoreModule : Module() {
     get() = context.getSharedPreferences("${context.packageName}_preferences", Context.MODE_PRIVATE)
 
   override fun definition() = ModuleDefinition {
-    Name("VantorelConsentStrings")
+    Name("AppConsentStrings")
 
     // A value of another type is handed over as text, which reads as no consent string at all.
     AsyncFunction<String?>("read") {

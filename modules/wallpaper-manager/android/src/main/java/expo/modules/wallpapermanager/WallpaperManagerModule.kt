@@ -21,7 +21,7 @@ class WallpaperManagerModule : Module() {
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
   override fun definition() = ModuleDefinition {
-    Name("VantorelWallpaper")
+    Name("AppWallpaper")
 
     // Answers the wallpaper id that the system gives, or 0 when it refuses.
     AsyncFunction("setWallpaper") { path: String, screen: Int ->
