@@ -35,6 +35,9 @@ const pushMode = (profile: string | undefined) =>
 /** The app's and its notification-service extension's, which the push service's plugin would set to 11.0. */
 const iosDeploymentTarget = '16.4';
 
+// A home screen shows a dozen characters of an installed web app's name: the whole name when it fits, else its first word.
+const shortAppName = (name: string) => (name.length <= 12 ? name : (name.split(/\s+/)[0] ?? name));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.appName,
@@ -68,7 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: appIdentity.appName,
-    shortName: 'Vantorel',
+    shortName: shortAppName(appIdentity.appName),
     backgroundColor: '#0B141B',
   },
   plugins: [
