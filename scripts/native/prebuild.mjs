@@ -2,28 +2,18 @@
 // them; the checkout itself is left untouched.
 //   node scripts/native/prebuild.mjs <empty or new folder>
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, symlinkSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, symlinkSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const checkout = fileURLToPath(new URL('../..', import.meta.url));
+import { checkout, copyCheckout } from '../checkoutCopy.mjs';
 
 /**
- * Copies the files that git carries (committed, or new and not ignored): a file hidden by an ignore
- * pattern is missing here as it is from a fresh clone.
+ * Copies the checkout with its dependencies and pictures linked, not copied.
  * @param {string} target
  */
-function copyCheckout(target) {
-  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    cwd: checkout,
-    encoding: 'utf8',
-  });
-  // node_modules is linked, not copied; a linked node_modules is a file to git, so it may be listed.
-  const copied = (path) => path && path.split('/')[0] !== 'node_modules' && existsSync(join(checkout, path));
-  for (const file of listed.split('\0').filter(copied)) {
-    mkdirSync(dirname(join(target, file)), { recursive: true });
-    cpSync(join(checkout, file), join(target, file));
-  }
+function copyCheckoutLinked(target) {
+  copyCheckout(target);
   symlinkSync(join(checkout, 'node_modules'), join(target, 'node_modules'));
   // The pictures are painted, not carried, as every build paints them first (`npm run pictures`); the app
   // config checks that the configuration's pictures are there.
@@ -37,7 +27,7 @@ function copyCheckout(target) {
  */
 export function generateNativeProjects(target, { quiet = false } = {}) {
   mkdirSync(target, { recursive: true });
-  copyCheckout(target);
+  copyCheckoutLinked(target);
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: target,
     stdio: quiet ? 'pipe' : 'inherit',

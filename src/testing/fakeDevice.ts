@@ -1,8 +1,8 @@
-import { ratePrompt } from '@/config/generated/services';
 import type { RatePromptConfig } from '@/config/types';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
 import { RatePrompt, type RatePromptDialogRequest } from '@/services/ratePrompt/ratePrompt';
 import { fakePlatform } from '@/testing/fakePlatform';
+import { testRatePrompt } from '@/testing/testConfig';
 
 export const day = 86_400_000;
 export const firstStart = Date.UTC(2025, 2, 3, 9);
@@ -28,7 +28,7 @@ export function fakeDevice() {
     stored: (): Record<string, unknown> =>
       Object.fromEntries([...storage].map(([key, text]) => [key, JSON.parse(text)])),
     /** A new process: a prompt over a freshly loaded preference store, started. */
-    start(config: RatePromptConfig = ratePrompt()) {
+    start(config: RatePromptConfig = testRatePrompt) {
       const prompt = new RatePrompt({
         config,
         preferences: createPreferences(fake.platform.logs, keyValues),

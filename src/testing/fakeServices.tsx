@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { RootNavigationRef } from '@/app/AppRoot';
-import { appConfig } from '@/config/generated/appConfig';
 import type { AppConfig } from '@/config/types';
 import { type AppServices, AppServicesProvider } from '@/context/appServices';
 import { once } from '@/core/once';
@@ -16,9 +15,10 @@ import { createRatePrompt } from '@/services/ratePrompt/ratePrompt';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 
 import { fakePlatform } from './fakePlatform';
+import { testConfig } from './testConfig';
 
 /** The app's services over a fake platform, with analytics events recorded. */
-export function fakeServices(config: AppConfig = appConfig()) {
+export function fakeServices(config: AppConfig = testConfig()) {
   const { platform, developerLog, media } = fakePlatform();
   const navigationRef: RootNavigationRef = createNavigationContainerRef();
   const events: string[] = [];
@@ -51,7 +51,7 @@ const Stack = createNativeStackNavigator();
  * Renders a page's element as the first page of a stack that also holds every route of the
  * configuration, inside the app's services and in the app's theme.
  */
-export async function renderPage(element: ReactElement, config: AppConfig = appConfig()) {
+export async function renderPage(element: ReactElement, config: AppConfig = testConfig()) {
   const fakes = fakeServices(config);
   await render(
     <AppServicesProvider services={fakes.services}>
