@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { about } from '@/config/generated/about';
-import { cityscapes } from '@/config/generated/galleries';
 import type { ActivityConfig } from '@/config/types';
 import { developerLogPrefix } from '@/platform/logs';
 import { fakeAds, testBannerUnit } from '@/testing/fakePageAds';
+import { firstTestGallery, testAbout } from '@/testing/testConfig';
 
 import { AdsProvider } from './AdsContext';
 import { BannerSlot } from './BannerSlot';
@@ -32,23 +31,29 @@ describe('the banner bar', () => {
   }>([
     {
       case: 'banners off',
-      activity: about(),
+      activity: testAbout(),
       fakes: fakeAds({ bannerUnits: [unit] }),
       bar: false,
       banner: false,
     },
-    { case: 'no banner unit served', activity: cityscapes(), fakes: fakeAds(), bar: true, banner: false },
+    {
+      case: 'no banner unit served',
+      activity: firstTestGallery(),
+      fakes: fakeAds(),
+      bar: true,
+      banner: false,
+    },
     {
       case: 'networks without AdMob banners',
-      activity: { ...cityscapes(), bannerNetworks: ['facebookBanner'] },
+      activity: { ...firstTestGallery(), bannerNetworks: ['facebookBanner'] },
       fakes: fakeAds({ bannerUnits: [unit] }),
       bar: true,
       banner: false,
     },
-    { case: 'ads not started (no provider)', activity: cityscapes(), bar: true, banner: false },
+    { case: 'ads not started (no provider)', activity: firstTestGallery(), bar: true, banner: false },
     {
       case: 'an AdMob banner unit served',
-      activity: cityscapes(),
+      activity: firstTestGallery(),
       fakes: fakeAds({ bannerUnits: [unit] }),
       bar: true,
       banner: true,
@@ -64,7 +69,7 @@ describe('the banner bar', () => {
   });
 
   it('reserves the 640 × 100 box while the banner loads, hiding the banner until it has loaded', async () => {
-    const { banner } = await renderSlot(cityscapes());
+    const { banner } = await renderSlot(firstTestGallery());
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 640, height: 100, maxWidth: '100%' });
     expect(screen.getByText(`Fake banner ${unit.adUnitId}`)).not.toBeVisible();
     await act(() => banner().props().onLoaded());
@@ -73,7 +78,7 @@ describe('the banner bar', () => {
   });
 
   it('collapses to nothing after a failure, disposes of the banner and never tries again', async () => {
-    const { ads, banner, mountedBanners } = await renderSlot(cityscapes());
+    const { ads, banner, mountedBanners } = await renderSlot(firstTestGallery());
     const failed = banner();
     await act(() => failed.props().onFailedToLoad(new Error('No fill')));
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 0, height: 0 });
@@ -81,7 +86,7 @@ describe('the banner bar', () => {
     expect(failed.mounted()).toBe(false);
     await screen.rerender(
       <AdsProvider ads={ads}>
-        <BannerSlot activity={{ ...cityscapes() }} />
+        <BannerSlot activity={{ ...firstTestGallery() }} />
       </AdsProvider>,
     );
     expect(mountedBanners).toEqual([failed]);
@@ -90,11 +95,11 @@ describe('the banner bar', () => {
 
   it('keeps the unit it was first given when the slot is built again', async () => {
     const fakes = fakeAds({ bannerUnits: [unit] });
-    await renderSlot(cityscapes(), fakes);
+    await renderSlot(firstTestGallery(), fakes);
     fakes.ads.banners.units.splice(0, 1, otherUnit);
     await screen.rerender(
       <AdsProvider ads={fakes.ads}>
-        <BannerSlot activity={{ ...cityscapes() }} />
+        <BannerSlot activity={{ ...firstTestGallery() }} />
       </AdsProvider>,
     );
     expect(
@@ -106,7 +111,7 @@ describe('the banner bar', () => {
     ['an adapter class', 'com.google.ads.mediation.admob.AdMobAdapter'],
     ['no adapter class', undefined],
   ])('logs each impression once, with %s in the developer line', async (_case, adapterClassName) => {
-    const { banner, events, developerLog } = await renderSlot(cityscapes());
+    const { banner, events, developerLog } = await renderSlot(firstTestGallery());
     await act(() => banner().props().onLoaded());
     await act(() => banner().props().onImpression('BannerAd(1)', adapterClassName));
     await act(() => banner().props().onImpression('BannerAd(1)', adapterClassName));

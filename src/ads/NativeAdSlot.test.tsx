@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboard } from '@/config/generated/dashboards';
 import { effectiveTheme } from '@/config/lookups';
 import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
+import { mainTestDashboard, testConfig } from '@/testing/testConfig';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { materialIcons } from '@/ui/materialIcons';
@@ -11,7 +10,7 @@ import { materialIcons } from '@/ui/materialIcons';
 import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdSlot } from './NativeAdSlot';
 
-const theme = effectiveTheme(appConfig(), mainDashboard());
+const theme = effectiveTheme(testConfig(), mainTestDashboard());
 const unit = testNativeUnit(1);
 const failureIcon = String.fromCodePoint(materialIcons.cancel);
 

@@ -1,4 +1,3 @@
-import { appConfig } from '@/config/generated/appConfig';
 import type { AppConfig } from '@/config/types';
 import { LinkRouter, type NavigationListener } from '@/navigation/linkRouter';
 import type { PageRoute } from '@/navigation/stackParamList';
@@ -7,15 +6,16 @@ import type { DeviceInfo } from '@/platform/deviceInfo/deviceInfo.types';
 import { createLogs } from '@/platform/logs';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { scriptedAdNetwork, settle } from '@/testing/scriptedAdNetwork';
+import { firstTestGallery, testConfig } from '@/testing/testConfig';
 
 import { AdCoordinator } from './adCoordinator';
 import type { CreateEventReporter } from './adEventService';
 import { BannerRegistry, NativeAdRegistry } from './adRegistries';
 import type { InterstitialPacer } from './interstitialPacer';
 
-const config = appConfig();
+const config = testConfig();
 const [interstitial] = config.interstitialUnits;
-const gallery = config.contents.map((content) => content.config).find((c) => c.kind === 'photoGallery')!;
+const gallery = firstTestGallery();
 const noUnits: Partial<AppConfig> = { nativeUnits: [], bannerUnits: [], interstitialUnits: [] };
 const adapters: AdapterStatuses = {
   'com.google.android.gms.ads.MobileAds': { description: 'Ready' },

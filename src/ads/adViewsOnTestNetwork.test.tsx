@@ -1,13 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboard } from '@/config/generated/dashboards';
-import { cityscapes } from '@/config/generated/galleries';
 import { effectiveTheme } from '@/config/lookups';
 import { createTestAdNetwork } from '@/platform/ads/testAdNetwork';
 import { readTestAdSwitches } from '@/platform/ads/testAdSwitches';
 import { developerLogPrefix } from '@/platform/logs';
 import { fakeAds, testBannerUnit, testNativeUnit } from '@/testing/fakePageAds';
+import { firstTestGallery, mainTestDashboard, testConfig } from '@/testing/testConfig';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 
 import { AdsProvider } from './AdsContext';
@@ -32,7 +30,7 @@ describe('the ad views on the test ad network', () => {
     const { ads, events, developerLog } = testNetworkAds('');
     await render(
       <AdsProvider ads={ads}>
-        <BannerSlot activity={cityscapes()} />
+        <BannerSlot activity={firstTestGallery()} />
       </AdsProvider>,
     );
     expect(await screen.findByTestId('test-banner-ad')).toBeVisible();
@@ -46,7 +44,7 @@ describe('the ad views on the test ad network', () => {
     const { ads, events } = testNetworkAds('?banner=nofill');
     await render(
       <AdsProvider ads={ads}>
-        <BannerSlot activity={cityscapes()} />
+        <BannerSlot activity={firstTestGallery()} />
       </AdsProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 0, height: 0 }));
@@ -72,7 +70,7 @@ describe('the ad views on the test ad network', () => {
     const { ads, events } = testNetworkAds(query);
     const failures: string[] = [];
     await render(
-      <ActivityThemeProvider theme={effectiveTheme(appConfig(), mainDashboard())}>
+      <ActivityThemeProvider theme={effectiveTheme(testConfig(), mainTestDashboard())}>
         <NativeAdSlot ads={ads} unit={testNativeUnit(1)} onFailed={() => failures.push('failed')} />
       </ActivityThemeProvider>,
     );

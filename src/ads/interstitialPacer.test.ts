@@ -1,19 +1,14 @@
-import { appConfig } from '@/config/generated/appConfig';
-import { homeDashboardRoute } from '@/config/generated/routes';
-import { findContent } from '@/config/lookups';
 import type { ActivityConfig, InterstitialAdUnit } from '@/config/types';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { scriptedAdNetwork, settle } from '@/testing/scriptedAdNetwork';
+import { firstTestGallery, homeTestDashboard, secondTestGallery } from '@/testing/testConfig';
 
 import { InterstitialPacer } from './interstitialPacer';
 
-const { contents } = appConfig();
-const galleries = contents
-  .map((content) => content.config)
-  .filter((config) => config.kind === 'photoGallery');
-const gallery = galleries[0]!;
-const otherGallery = galleries[1]!;
-const homeDashboard = findContent(contents, homeDashboardRoute)!.config;
+const gallery = firstTestGallery();
+const otherGallery = secondTestGallery();
+// Interstitials are off on it.
+const homeDashboard = homeTestDashboard();
 
 const unitA: InterstitialAdUnit = {
   kind: 'interstitial',

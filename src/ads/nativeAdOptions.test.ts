@@ -1,6 +1,5 @@
-import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboard } from '@/config/generated/dashboards';
 import { effectiveTheme } from '@/config/lookups';
+import { mainTestDashboard, testConfig } from '@/testing/testConfig';
 
 import { argbText, nativeAdOptions } from './nativeAdOptions';
 
@@ -19,12 +18,12 @@ describe('colour texts', () => {
 
 it("styles the native ad with the page theme's colours", () => {
   const white = '#ffffffff';
-  expect(nativeAdOptions(effectiveTheme(appConfig(), mainDashboard()))).toEqual({
+  expect(nativeAdOptions(effectiveTheme(testConfig(), mainTestDashboard()))).toEqual({
     headlineTextStyle: { fontSize: 16, color: white },
     advertiserTextStyle: { fontSize: 14, color: white },
     bodyTextStyle: { fontSize: 12, color: white },
     storeTextStyle: { fontSize: 12, color: white },
     priceTextStyle: { fontSize: 12, color: white },
-    callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff9cb1f4' },
+    callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ffff9800' },
   });
 });
