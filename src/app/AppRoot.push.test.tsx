@@ -1,15 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { aboutRoute, homeDashboardRoute } from '@/config/generated/routes';
 import type { OpenedNotification, OpenedNotificationHandler } from '@/platform/push/push.types';
 import { fakeServices } from '@/testing/fakeServices';
+import { testConfig, testRoutes } from '@/testing/testConfig';
 
 import { AppRoot } from './AppRoot';
 
 /** The app root over a push service that records its starts; `open` opens a notification as the user would. */
 async function renderApp() {
-  const { services, navigationRef } = fakeServices({ ...appConfig(), initialRoute: homeDashboardRoute });
+  const { services, navigationRef } = fakeServices({ ...testConfig(), initialRoute: testRoutes.home });
   const handlers: OpenedNotificationHandler[] = [];
   const push = {
     start: jest.fn((_appId: string, onOpened: OpenedNotificationHandler) => {
@@ -45,7 +44,7 @@ describe('push on the app root', () => {
   it('starts once, on the first build, after the rate prompt, with the configured app id', async () => {
     const { rebuild, push, ratePromptStart } = await renderApp();
     expect(push.start).toHaveBeenCalledTimes(1);
-    expect(push.start.mock.calls[0]![0]).toBe(appConfig().pushAppId);
+    expect(push.start.mock.calls[0]![0]).toBe(testConfig().pushAppId);
     expect(ratePromptStart.mock.invocationCallOrder[0]).toBeLessThan(push.start.mock.invocationCallOrder[0]!);
     await rebuild();
     expect(push.start).toHaveBeenCalledTimes(1);
@@ -61,6 +60,6 @@ describe('push on the app root', () => {
   it('opens the about page for a notification whose path is corvaneV3://about', async () => {
     const { open, stack } = await renderApp();
     await open({ additionalData: { path: 'corvaneV3://about' } });
-    expect(stack()).toEqual([homeDashboardRoute, aboutRoute]);
+    expect(stack()).toEqual([testRoutes.home, testRoutes.about]);
   });
 });

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { homeDashboardRoute, mainDashboardRoute } from '@/config/generated/routes';
 import type { ActivityRoute } from '@/config/types';
 import { fakeBackKey } from '@/testing/fakeBackKey';
 import { fakeServices } from '@/testing/fakeServices';
+import { firstTestGallery, mainTestDashboard, testConfig, testRoutes } from '@/testing/testConfig';
 
 import { AppRoot } from './AppRoot';
 import { openingMs } from './OpeningScreen';
 
-const cityscapesRoute = '/photogallery_1674109765_19118d01d8';
+const { home: homeDashboardRoute, main: mainDashboardRoute, firstGallery: galleryRoute } = testRoutes;
+/** The title of the full-page button with which the home dashboard opens the main one. */
+const homeButtonTitle = 'Enter';
 
 async function renderApp(initialRoute: ActivityRoute) {
-  const { services, navigationRef, events } = fakeServices({ ...appConfig(), initialRoute });
+  const { services, navigationRef, events } = fakeServices({ ...testConfig(), initialRoute });
   await render(<AppRoot services={services} navigationRef={navigationRef} />);
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { navigationRef, events, stack };
@@ -32,10 +33,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the app root', () => {
   it('opens on the initial route with one screen per activity', async () => {
-    const { navigationRef, stack } = await renderApp(appConfig().initialRoute);
-    expect(stack()).toEqual([appConfig().initialRoute]);
+    const { navigationRef, stack } = await renderApp(testConfig().initialRoute);
+    expect(stack()).toEqual([testConfig().initialRoute]);
     expect(navigationRef.getRootState()?.routeNames).toEqual([
-      ...appConfig().contents.map((content) => content.config.route),
+      ...testConfig().contents.map((content) => content.config.route),
       'viewer',
     ]);
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
@@ -49,11 +50,11 @@ describe('the app root', () => {
       await fireEvent.press(topPage('Dashboard page').getByLabelText('Open navigation menu'));
       await fireEvent.press(topPage('Navigation drawer').getByText(title));
     };
-    await chooseInDrawer('Vantorel WALLPAPER');
+    await chooseInDrawer(mainTestDashboard().title);
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);
     await opened();
-    await chooseInDrawer('Cityscapes');
-    expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute, cityscapesRoute]);
+    await chooseInDrawer(firstTestGallery().title);
+    expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute, galleryRoute]);
     await act(() => navigationRef.goBack());
     expect(stack()).toEqual([mainDashboardRoute, mainDashboardRoute]);
     expect(events).toEqual([
@@ -68,7 +69,7 @@ describe('the app root', () => {
     const { stack, events } = await renderApp(homeDashboardRoute);
     await opened();
     await laidOut();
-    await fireEvent.press(screen.getByLabelText('Dashboard button'));
+    await fireEvent.press(screen.getByLabelText(homeButtonTitle));
     await opened();
     await fireEvent.press(topPage('Dashboard page').getByLabelText('Open navigation menu'));
     expect(events).toEqual(['v3-navigation DashboardConfig']);
@@ -83,19 +84,20 @@ describe('the app root', () => {
   });
 
   it('reports closing the viewer as a navigation to its gallery', async () => {
-    const { stack, events, navigationRef } = await renderApp(cityscapesRoute);
+    // Two columns: its fourth tile is on the first screen.
+    const { stack, events, navigationRef } = await renderApp(testRoutes.secondGallery);
     await opened();
     await fireEvent.press(await screen.findByTestId('tile-3'));
-    expect(stack()).toEqual([cityscapesRoute, 'viewer']);
+    expect(stack()).toEqual([testRoutes.secondGallery, 'viewer']);
     await act(() => navigationRef.goBack());
-    expect(stack()).toEqual([cityscapesRoute]);
+    expect(stack()).toEqual([testRoutes.secondGallery]);
     expect(events).toEqual(['v3-navigation PhotoGalleryConfig', 'v3-navigation PhotoGalleryConfig']);
   });
 
   it('lets the page the app opens on take a tap at once, since no tap opened it', async () => {
     const { stack } = await renderApp(homeDashboardRoute);
     await laidOut();
-    await fireEvent.press(screen.getByLabelText('Dashboard button'));
+    await fireEvent.press(screen.getByLabelText(homeButtonTitle));
     expect(stack()).toEqual([homeDashboardRoute, mainDashboardRoute]);
   });
 
@@ -103,13 +105,13 @@ describe('the app root', () => {
     const { stack } = await renderApp(mainDashboardRoute);
     await opened();
     await laidOut();
-    await fireEvent.press(screen.getByLabelText('Cityscapes'));
+    await fireEvent.press(screen.getByLabelText(firstTestGallery().title));
     const tile = await screen.findByTestId('tile-0');
     await fireEvent.press(tile);
-    expect(stack()).toEqual([mainDashboardRoute, cityscapesRoute]);
+    expect(stack()).toEqual([mainDashboardRoute, galleryRoute]);
 
     await opened();
     await fireEvent.press(tile);
-    expect(stack()).toEqual([mainDashboardRoute, cityscapesRoute, 'viewer']);
+    expect(stack()).toEqual([mainDashboardRoute, galleryRoute, 'viewer']);
   });
 });
