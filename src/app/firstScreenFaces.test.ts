@@ -1,4 +1,3 @@
-import { appConfig } from '@/config/generated/appConfig';
 import { buildTextTheme, deriveColors } from '@/config/theme';
 import type {
   ActivityConfig,
@@ -12,6 +11,7 @@ import type {
   TextStyleSpec,
   ThemeSpec,
 } from '@/config/types';
+import { testConfig } from '@/testing/testConfig';
 
 import { firstScreenFaces } from './firstScreenFaces';
 
@@ -102,7 +102,7 @@ function app(first: ActivityConfig, blocks: Readonly<Record<string, DashboardBlo
     { config: first, blocks },
     { config: dashboard({ route: elsewhere, showAppBar: true, navigationButton: 'drawer' }), blocks: {} },
   ];
-  return { ...appConfig(), theme, contents, initialRoute: start };
+  return { ...testConfig(), theme, contents, initialRoute: start };
 }
 
 const ref = (key: string) => ({ route: start, key });

@@ -1,7 +1,7 @@
-import { appConfig } from '@/config/generated/appConfig';
 import type { NavigationListener } from '@/navigation/linkRouter';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { createLogs } from '@/platform/logs';
+import { testConfig } from '@/testing/testConfig';
 
 import { type AdStartupResult, startApp, type StartupServices } from './startApp';
 
@@ -54,7 +54,7 @@ function fakes(firebase: () => Promise<NavigationListener>, faults: Partial<Star
     collectUncaughtErrors: (capture) => (collect = capture),
     buildConfig: () => {
       effects.push('config');
-      return appConfig();
+      return testConfig();
     },
     createRouter: (config) => {
       router = new LinkRouter({
@@ -113,17 +113,17 @@ describe('start-up', () => {
       'preferences load',
       'config',
       'silence debug print',
-      'crash reporting com.ferrowick.vantorel+1.0.1+1002@2.65.3',
+      'crash reporting org.example.testapp+2.0.0+20@9.9.9',
       'ads start',
       'crash reporting started',
-      'scope 4827153',
+      'scope 1000',
     ]);
 
     ads.resolve();
     await flush();
     expect(effects.slice(8)).toEqual(['ads done', 'firebase start', 'show app', 'v3-app-launch']);
     router().addListener(listener('registered later'));
-    await router().navigate(appConfig().contents[0]!.config, () => {});
+    await router().navigate(testConfig().contents[0]!.config, () => {});
     expect(asked).toEqual(['firebase', 'registered later']);
   });
 

@@ -1,16 +1,16 @@
-import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboardRoute } from '@/config/generated/routes';
 import type { ActivityConfig } from '@/config/types';
 import type { Orientation } from '@/platform/orientation';
 import { PlaybackStatusHolder } from '@/services/playbackStatusHolder';
+import { firstTestGallery, testConfig, testRoutes } from '@/testing/testConfig';
 
 import { createNavigationEvents, type StackEntry } from './navigationEvents';
 import type { NavigatorObserver } from './navigatorObserver';
 import { createOrientationObserver } from './orientationObserver';
 import { createRouteWatcher } from './routeWatcher';
 
-const { contents } = appConfig();
-const gallery = contents[5]!.config;
+const { contents } = testConfig();
+const gallery = firstTestGallery();
+const mainDashboardRoute = testRoutes.main;
 const entry = (name: string, key = name): StackEntry => ({ key, name });
 
 describe('the navigation event adapter', () => {
