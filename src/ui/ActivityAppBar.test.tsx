@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { mainDashboard } from '@/config/generated/dashboards';
-import { appTheme, homeDashboardTheme } from '@/config/generated/theme';
-import type { ActivityConfig } from '@/config/types';
+import type { ActivityConfig, AppBarStyleSpec, ThemeSpec } from '@/config/types';
 import { renderPage } from '@/testing/fakeServices';
+import { mainTestDashboard, testTheme } from '@/testing/testConfig';
 
 import { ActivityAppBar, appBarLook } from './ActivityAppBar';
 
@@ -13,20 +12,31 @@ describe('the app bar', () => {
     ['hides the leading control for "none"', { navigationButton: 'none' }, true, null],
     ['leaves the title empty when it is not shown', { showTitle: false }, false, 'Open navigation menu'],
   ])('%s', async (_case, change, titleShown, leadingLabel) => {
-    const activity = { ...mainDashboard(), ...change } as ActivityConfig;
+    const activity = { ...mainTestDashboard(), ...change } as ActivityConfig;
     await renderPage(<ActivityAppBar activity={activity} openDrawer={() => {}} />);
-    expect(screen.queryByText('Vantorel WALLPAPER') !== null).toBe(titleShown);
+    expect(screen.queryByText(mainTestDashboard().title) !== null).toBe(titleShown);
     const leading = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(leading).toEqual(leadingLabel ? [leadingLabel] : []);
   });
 
   it('offers a back arrow on pages without a drawer only when there is a page to return to', async () => {
-    await renderPage(<ActivityAppBar activity={{ ...mainDashboard(), navigationButton: 'backButton' }} />);
+    await renderPage(
+      <ActivityAppBar activity={{ ...mainTestDashboard(), navigationButton: 'backButton' }} />,
+    );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 
 it('lies flat when its colour is not opaque', () => {
-  expect(appBarLook(homeDashboardTheme()).opaque).toBe(false);
-  expect(appBarLook(appTheme()).opaque).toBe(true);
+  const white = { size: 34, color: 0xffffffff, opacity: 1 };
+  const seeThrough: AppBarStyleSpec = {
+    backgroundColor: 0x00206150,
+    iconStyle: white,
+    actionsIconStyle: white,
+    titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff },
+    systemBars: { statusBarIcons: 'light', navigationBarColor: 0xff000000, navigationBarIcons: 'light' },
+  };
+  const withAppBar: ThemeSpec = { ...testTheme(), appBar: seeThrough };
+  expect(appBarLook(withAppBar).opaque).toBe(false);
+  expect(appBarLook(testTheme()).opaque).toBe(true);
 });

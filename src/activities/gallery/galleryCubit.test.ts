@@ -1,8 +1,8 @@
-import { appConfig } from '@/config/generated/appConfig';
-import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
+import type { GalleryImage } from '@/config/types';
 import { type Connectivity, SocketError } from '@/platform/connectivity';
 import { createLogs } from '@/platform/logs';
 import { FakeConnectivity } from '@/testing/fakeConnectivity';
+import { testGallery, testRoutes } from '@/testing/testConfig';
 
 import {
   configuredImages,
@@ -15,9 +15,7 @@ import {
   type RefreshOutcome,
 } from './galleryCubit';
 
-const gallery = appConfig()
-  .contents.map((content) => content.config)
-  .find((config): config is PhotoGalleryConfig => config.kind === 'photoGallery')!;
+const gallery = testGallery(testRoutes.firstGallery, 'Gallery', { imageCount: 50 });
 const pictures = gallery.images;
 
 /** A source that gives each outcome in turn: a list of pictures, or a failure. */

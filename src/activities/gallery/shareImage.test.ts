@@ -1,19 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { appConfig } from '@/config/generated/appConfig';
-import type { GalleryImage, PhotoGalleryConfig } from '@/config/types';
+import type { GalleryImage } from '@/config/types';
 import { fakePlatform } from '@/testing/fakePlatform';
+import { firstTestGallery } from '@/testing/testConfig';
+import { testJpeg } from '@/testing/testPictures';
 
 import { mimeTypeFor, sharedFileName, shareImage } from './shareImage';
 
-const cityscapes = appConfig()
-  .contents.map((content) => content.config)
-  .find(
-    (config): config is PhotoGalleryConfig => config.kind === 'photoGallery' && config.title === 'Cityscapes',
-  )!;
-const image = cityscapes.images[0]!;
-const bytes = new Uint8Array(readFileSync(join(__dirname, '../../..', image.image.path)));
+const image = firstTestGallery().images[0]!;
+let bytes: Uint8Array;
+beforeAll(async () => {
+  bytes = await testJpeg(1080, 2340);
+});
 
 function setup() {
   const fake = fakePlatform();
@@ -45,10 +41,10 @@ describe('sharedFileName', () => {
 });
 
 describe('shareImage', () => {
-  it('shares a copy of the first Cityscapes picture in the temporary directory, under its own name', async () => {
+  it('shares a copy of a gallery picture in the temporary directory, under its own name', async () => {
     const { platform, media } = setup();
     await shareImage(image, platform, () => true);
-    const path = '/tmp/file_1674545661955.jpg';
+    const path = '/tmp/file_1.jpg';
     expect(media.shared).toEqual([{ paths: [path], mimeTypes: ['image/jpeg'] }]);
     expect(media.temporaryWrites).toEqual([path]);
     expect(media.files.get(path)).toBe(bytes);

@@ -1,17 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { cityscapes } from '@/config/generated/galleries';
 import type { Platform } from '@/platform';
 import { SocketError } from '@/platform/connectivity';
 import { UnreadableImageError } from '@/platform/pictures/imageSize';
 import { fakePlatform } from '@/testing/fakePlatform';
+import { firstTestGallery } from '@/testing/testConfig';
+import { testJpeg } from '@/testing/testPictures';
 
 import { type CropState, WallpaperCropHolder } from './wallpaperCropHolder';
 
-const image = cityscapes().images[0]!;
+const image = firstTestGallery().images[0]!;
 const assetPath = image.image.path;
-const picture = new Uint8Array(readFileSync(join(__dirname, '../../../..', assetPath)));
+let picture: Uint8Array;
+beforeAll(async () => {
+  picture = await testJpeg(1080, 2340);
+});
 const region = { x: 0.1, y: 0.2, width: 0.5, height: 0.4 };
 const downloadFailed = 'Could not download the wallpaper. Please, check the internet connection.';
 const otherFailure = 'An error has occurred while trying to set wallpaper.';
@@ -123,7 +124,7 @@ describe('WallpaperCropHolder', () => {
     const succeeded = { kind: 'succeeded' };
     const dropped = { kind: 'dropped' };
     await expect(
-      Promise.all([holder.startCrop(image), holder.startCrop(cityscapes().images[1]!)]),
+      Promise.all([holder.startCrop(image), holder.startCrop(firstTestGallery().images[1]!)]),
     ).resolves.toEqual([succeeded, dropped]);
     await expect(holder.startCrop(image)).resolves.toEqual(dropped);
     expect(states.map((state) => state.kind)).toEqual(['CropBusy', 'Cropping']);
