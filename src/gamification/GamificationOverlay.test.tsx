@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appConfig } from '@/config/generated/appConfig';
+import type { ThemeSpec } from '@/config/types';
 import { AppServicesProvider } from '@/context/appServices';
 import { fakeServices } from '@/testing/fakeServices';
+import { testTheme } from '@/testing/testConfig';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 import { WebPageDialog } from '@/webPage/WebPageDialog';
 
@@ -17,6 +18,14 @@ import { GamificationHolder } from './gamificationHolder';
 import { GamificationOverlay } from './GamificationOverlay';
 
 const galleryRoute = '/photogallery_1';
+// A body font other than the banner title's, so that the fallback to it shows.
+const pageTheme: ThemeSpec = {
+  ...testTheme(),
+  textTheme: {
+    ...testTheme().textTheme,
+    bodyMedium: { ...testTheme().textTheme.bodyMedium, fontFamily: 'Lato' },
+  },
+};
 
 const banner = {
   isEnabled: true,
@@ -66,7 +75,7 @@ async function overlayShowing(answer: object | string, route = galleryRoute) {
   await render(
     <AppServicesProvider services={fakeServices().services}>
       <PaperProvider>
-        <ActivityThemeProvider theme={appConfig().theme}>
+        <ActivityThemeProvider theme={pageTheme}>
           <GamificationProvider holder={holder} PageDialog={WebPageDialog}>
             <GamificationOverlay route={route} />
           </GamificationProvider>
@@ -116,7 +125,7 @@ test.each([
 test('fonts come by family name, and an unknown family takes the page theme body font', async () => {
   await overlayShowing(banner);
   expect(screen.getByText('Win a wallpaper')).toHaveStyle({ fontFamily: 'Roboto_700' });
-  const themeFamily = appConfig().theme.textTheme.bodyMedium.fontFamily!;
+  const themeFamily = pageTheme.textTheme.bodyMedium.fontFamily!;
   expect(screen.getByText('Collect stars')).toHaveStyle({ fontFamily: `${themeFamily}_400` });
 });
 

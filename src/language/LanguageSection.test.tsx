@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/config/generated/theme';
+import { testTheme } from '@/testing/testConfig';
 import { answeringRepository, english, french, heldRepository } from '@/testing/testRepositories';
 
 import { type AppLanguageRepository, unsupportedLanguageRepository } from './appLanguageRepository';
@@ -15,7 +15,7 @@ async function openSection(inner: AppLanguageRepository) {
   await render(
     <PaperProvider>
       <LanguageStateProvider state={state}>
-        <LanguageSection theme={appTheme()} />
+        <LanguageSection theme={testTheme()} />
       </LanguageStateProvider>
     </PaperProvider>,
   );

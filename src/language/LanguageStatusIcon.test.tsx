@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { appTheme } from '@/config/generated/theme';
+import { testTheme } from '@/testing/testConfig';
 import { answeringRepository, english, heldRepository } from '@/testing/testRepositories';
 import { cssColor } from '@/ui/colors';
 import { materialIcons } from '@/ui/materialIcons';
@@ -10,7 +10,7 @@ import { LanguageState } from './languageState';
 import { LanguageStateProvider } from './LanguageStateProvider';
 import { LanguageStatusIcon } from './LanguageStatusIcon';
 
-const theme = appTheme();
+const theme = testTheme();
 
 describe('the language status icon', () => {
   it.each([
