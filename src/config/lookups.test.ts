@@ -1,8 +1,9 @@
-import { appTheme } from './generated/theme';
+import { testTheme } from '@/testing/testConfig';
+
 import { effectiveTheme, findContent, pageName, resolveBlock, typeTag } from './lookups';
 import type { AboutConfig, ActivityContent, ActivityRoute, AppConfig, TitleGroup } from './types';
 
-const about = (route: ActivityRoute, title: string, theme = appTheme()): AboutConfig => ({
+const about = (route: ActivityRoute, title: string, theme = testTheme()): AboutConfig => ({
   kind: 'about',
   route,
   icon: { codePoint: 61737, fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', matchTextDirection: false },
@@ -23,7 +24,7 @@ const about = (route: ActivityRoute, title: string, theme = appTheme()): AboutCo
 
 const title: TitleGroup = {
   kind: 'titleGroup',
-  title: 'TRENDING',
+  title: 'FEATURED',
   tile: { crossCells: 2 },
   titleStyle: {},
   padding: { left: 0, top: 0, right: 0, bottom: 0 },
@@ -62,8 +63,8 @@ describe('block references', () => {
 });
 
 describe('effective theme', () => {
-  const app = { theme: appTheme() } as AppConfig;
-  const own = { ...appTheme(), appBar: undefined };
+  const app = { theme: testTheme() } as AppConfig;
+  const own = { ...testTheme(), appBar: undefined };
 
   it('is the activity theme when it has one, else the app theme', () => {
     expect(effectiveTheme(app, about('/a', 'own', own))).toBe(own);

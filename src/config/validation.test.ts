@@ -1,7 +1,12 @@
-import { currentBuildSettings } from './buildSettings';
-import { appConfig } from './generated/appConfig';
-import { packagedAssets } from './generated/packagedAssets';
-import type { ActivityContent, AppConfig, ThemeSpec } from './types';
+import {
+  secondTestGallery,
+  testBlockKeys,
+  testConfig,
+  testPicturePaths,
+  testRoutes,
+} from '@/testing/testConfig';
+
+import type { ActivityContent, AppBarStyleSpec, AppConfig, ThemeSpec } from './types';
 import {
   assertValidAppConfiguration,
   type ConfigurationUnderCheck,
@@ -9,24 +14,33 @@ import {
   validateAppConfiguration,
 } from './validation';
 
-const config = appConfig();
-const packaged = Object.keys(packagedAssets);
-const settings = currentBuildSettings();
+const config = testConfig();
+const packaged = testPicturePaths();
+// Google's published sample app ids.
+const settings = {
+  admobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
+};
 
 const check = (changed: Partial<ConfigurationUnderCheck>) =>
   validateAppConfiguration({ config, packagedAssetPaths: packaged, buildSettings: settings, ...changed });
 
-const home = '/dashboard_1622191245_a1d0b4fac8';
-const main = '/dashboard_1622192109_b69da91b7d';
-const cityscapes = '/photogallery_1674109765_19118d01d8';
+const { home, main, secondGallery: gallery } = testRoutes;
 const homeRecord = `DashboardConfig(route: ${home}, title: Home)`;
-const mainRecord = `DashboardConfig(route: ${main}, title: Vantorel WALLPAPER)`;
-const cityscapesRecord = `PhotoGalleryConfig(route: ${cityscapes}, title: Cityscapes)`;
-const carouselKey = 'carouselgroup_1622196415_2a8f61d0e3';
-const buttonKey = 'dashboardbutton_1622197678_d7c6a275a1';
-const cityscapesFirstPicture = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-const drawerHeader = 'downloaded_assets/file_1674544479257.jpg';
-const carouselPicture = 'downloaded_assets/dashboardcard_1622196746_3581f1ba32/file_1674545687954.jpeg';
+const mainRecord = `DashboardConfig(route: ${main}, title: Main dashboard)`;
+const galleryRecord = `PhotoGalleryConfig(route: ${gallery}, title: Second gallery)`;
+const galleryFirstPicture = secondTestGallery().images[0]!.image.path;
+const drawerHeader = config.drawer.headerImage!.path;
+const slidePicture = 'downloaded_assets/slides/slide_1.jpg';
+
+const white = { size: 24, color: 0xffffffff, opacity: 1 };
+const appBar: AppBarStyleSpec = {
+  backgroundColor: 0xff000000,
+  iconStyle: white,
+  actionsIconStyle: white,
+  titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff },
+  systemBars: { statusBarIcons: 'light', navigationBarColor: 0xff000000, navigationBarIcons: 'light' },
+};
 
 // Broken copies are built by spreading records, so a field may take a value that its type forbids.
 type Loose = Record<string, unknown>;
@@ -75,7 +89,7 @@ const without = (path: string) => ({ packagedAssetPaths: packaged.filter((asset)
 const dsn = (text: string) => withService('crashReporting', { dsn: text });
 
 describe('the configuration check', () => {
-  it('finds no fault in this build', () => {
+  it('finds no fault in a sound configuration', () => {
     expect(check({})).toEqual([]);
     expect(() =>
       assertValidAppConfiguration({ config, packagedAssetPaths: packaged, buildSettings: settings }),
@@ -90,8 +104,8 @@ describe('the configuration check', () => {
   ])[] = [
     [
       'the initial route names no content',
-      { config: { ...config, initialRoute: '/dashboard_1622191245_a1d0b4fac9' } },
-      ['AppConfig', 'initialRoute', '"/dashboard_1622191245_a1d0b4fac9"'],
+      { config: { ...config, initialRoute: '/dashboard_1000000001_000000000b' } },
+      ['AppConfig', 'initialRoute', '"/dashboard_1000000001_000000000b"'],
     ],
     [
       'two contents share a route',
@@ -105,20 +119,20 @@ describe('the configuration check', () => {
     ],
     [
       'a gallery route is not "/" and a gallery id',
-      { config: withCopy(cityscapes, '/photogallery_1674109765_19118D01D8') },
+      { config: withCopy(gallery, '/photogallery_1000000004_000000000D') },
       [
-        'PhotoGalleryConfig(route: /photogallery_1674109765_19118D01D8, title: Cityscapes)',
+        'PhotoGalleryConfig(route: /photogallery_1000000004_000000000D, title: Second gallery)',
         'route',
-        '"/photogallery_1674109765_19118D01D8"',
+        '"/photogallery_1000000004_000000000D"',
       ],
     ],
     [
       "a dashboard's route has another kind's word",
-      { config: withCopy(main, '/photogallery_1622192109_b69da91b7d') },
+      { config: withCopy(main, '/photogallery_1000000002_000000000b') },
       [
-        'DashboardConfig(route: /photogallery_1622192109_b69da91b7d, title: Vantorel WALLPAPER)',
+        'DashboardConfig(route: /photogallery_1000000002_000000000b, title: Main dashboard)',
         'route',
-        '"/photogallery_1622192109_b69da91b7d"',
+        '"/photogallery_1000000002_000000000b"',
       ],
     ],
     [
@@ -127,11 +141,11 @@ describe('the configuration check', () => {
         config: withActivity(main, (activity) => ({
           ...activity,
           items: (activity.items as readonly Loose[]).map((ref, index) =>
-            index === 4 ? { ...ref, key: 'nativeadcard_1622195211_4c1e8b7a91' } : ref,
+            index === 3 ? { ...ref, key: 'nativeadcard_1000000006_00000000ff' } : ref,
           ),
         })),
       },
-      [mainRecord, 'items[4]', `{"route":"${main}","key":"nativeadcard_1622195211_4c1e8b7a91"}`],
+      [mainRecord, 'items[3]', `{"route":"${main}","key":"nativeadcard_1000000006_00000000ff"}`],
     ],
     [
       'a dashboard item names a route that no content has',
@@ -139,16 +153,16 @@ describe('the configuration check', () => {
         config: withActivity(main, (activity) => ({
           ...activity,
           items: (activity.items as readonly Loose[]).map((ref, index) =>
-            index === 1 ? { ...ref, route: '/photogallery_1622192922_64f782d5f3' } : ref,
+            index === 1 ? { ...ref, route: '/photogallery_1000000003_000000000d' } : ref,
           ),
         })),
       },
-      [mainRecord, 'items[1]', `{"route":"/photogallery_1622192922_64f782d5f3","key":"${main}"}`],
+      [mainRecord, 'items[1]', `{"route":"/photogallery_1000000003_000000000d","key":"${main}"}`],
     ],
     [
       'a carousel item names a missing block',
       {
-        config: withBlock(main, carouselKey, (block) => ({
+        config: withBlock(main, testBlockKeys.carousel, (block) => ({
           ...block,
           items: [
             ...(block.items as readonly Loose[]).slice(0, 2),
@@ -157,7 +171,7 @@ describe('the configuration check', () => {
         })),
       },
       [
-        `CarouselGroup "${carouselKey}" of ${main}`,
+        `CarouselGroup "${testBlockKeys.carousel}" of ${main}`,
         'items[2]',
         `{"route":"${main}","key":"dashboardcard_0000000000_0000000000"}`,
       ],
@@ -165,15 +179,19 @@ describe('the configuration check', () => {
     [
       'a dashboard button opens a route that no content has',
       {
-        config: withBlock(main, buttonKey, (block) => ({
+        config: withBlock(main, testBlockKeys.homeButton, (block) => ({
           ...block,
           target: {
             ...(block.target as Loose),
-            route: '/dashboard_1622192109_b69da91b7e',
+            route: '/dashboard_1000000002_000000000c',
           },
         })),
       },
-      [`DashboardButton "${buttonKey}" of ${main}`, 'target.route', '"/dashboard_1622192109_b69da91b7e"'],
+      [
+        `DashboardButton "${testBlockKeys.homeButton}" of ${main}`,
+        'target.route',
+        '"/dashboard_1000000002_000000000c"',
+      ],
     ],
     [
       'a drawer row opens a route that no content has',
@@ -184,18 +202,18 @@ describe('the configuration check', () => {
             ...config.drawer,
             entries: config.drawer.entries.map((row, index) =>
               index === 4 && row.kind === 'entry'
-                ? { ...row, target: { ...row.target, route: '/photogallery_1622192922_64f782d5f3' } }
+                ? { ...row, target: { ...row.target, route: '/photogallery_1000000004_000000000e' } }
                 : row,
             ),
           },
         },
       },
-      ['DrawerConfig', 'entries[4].target.route', '"/photogallery_1622192922_64f782d5f3"'],
+      ['DrawerConfig', 'entries[4].target.route', '"/photogallery_1000000004_000000000e"'],
     ],
     [
       'a gallery picture is not packaged',
-      without(cityscapesFirstPicture),
-      [cityscapesRecord, 'images[0].image.path', `"${cityscapesFirstPicture}"`],
+      without(galleryFirstPicture),
+      [galleryRecord, 'images[0].image.path', `"${galleryFirstPicture}"`],
     ],
     [
       'the drawer header is not packaged',
@@ -204,22 +222,18 @@ describe('the configuration check', () => {
     ],
     [
       "a carousel card's picture is not packaged",
-      without(carouselPicture),
-      [
-        `DashboardCard "dashboardcard_1622196746_3581f1ba32" of ${main}`,
-        'image.path',
-        `"${carouselPicture}"`,
-      ],
+      without(slidePicture),
+      [`DashboardCard "${testBlockKeys.firstSlide}" of ${main}`, 'image.path', `"${slidePicture}"`],
     ],
     [
       "the home background's path is misspelt",
       {
         config: withActivity(home, (activity) => ({
           ...activity,
-          backgroundImage: { path: 'downloaded_assets/file_1674542599504.jpg' },
+          backgroundImage: { path: 'downloaded_assets/file_1.jpg' },
         })),
       },
-      [homeRecord, 'backgroundImage.path', '"downloaded_assets/file_1674542599504.jpg"'],
+      [homeRecord, 'backgroundImage.path', '"downloaded_assets/file_1.jpg"'],
     ],
     [
       'a banner unit id has 9 digits after its "/"',
@@ -253,43 +267,31 @@ describe('the configuration check', () => {
     ],
     [
       "the event service's app key is one digit short of a UUID",
-      withService('eventService', { appKey: 'b3e1c7a2-5f4d-4a9e-8c21-7d6f0e9a4b5' }),
-      ['EventServiceConfig', 'appKey', '"b3e1c7a2-5f4d-4a9e-8c21-7d6f0e9a4b5"'],
+      withService('eventService', { appKey: '11111111-2222-4333-8444-55555555555' }),
+      ['EventServiceConfig', 'appKey', '"11111111-2222-4333-8444-55555555555"'],
     ],
     [
       'the push app id has no dashes',
-      { config: { ...config, pushAppId: '6d2f9a413c874e5b9b0d2a7c1e84f3b6' } },
-      ['AppConfig', 'pushAppId', '"6d2f9a413c874e5b9b0d2a7c1e84f3b6"'],
+      { config: { ...config, pushAppId: '00000000111142228333444444444444' } },
+      ['AppConfig', 'pushAppId', '"00000000111142228333444444444444"'],
     ],
     [
       'the signing key has 7 characters',
-      withService('eventService', { signingKey: 'k7Rq2Zx' }),
+      withService('eventService', { signingKey: 'Ab3dEf7' }),
       ['EventServiceConfig', 'signingKey', 'a text of 7 characters'],
     ],
     [
       'the signing key has 9 characters',
-      withService('eventService', { signingKey: 'k7Rq2ZxWa' }),
+      withService('eventService', { signingKey: 'Ab3dEf7hX' }),
       ['EventServiceConfig', 'signingKey', 'a text of 9 characters'],
     ],
     ...(
       [
-        [
-          'sends plain http to another host',
-          'http://3f9c2a7d1e8b4c6fa0d5e2b7c9418f6a@o450481.ingest.sentry.io/4504817',
-        ],
-        [
-          'has a public key of 31 hex digits',
-          'https://3f9c2a7d1e8b4c6fa0d5e2b7c9418f6@o450481.ingest.sentry.io/4504817',
-        ],
-        [
-          'has a public key that is not hex',
-          'https://3f9c2a7d1e8b4c6fa0d5e2b7c9418f6z@o450481.ingest.sentry.io/4504817',
-        ],
-        [
-          'names its project by name',
-          'https://3f9c2a7d1e8b4c6fa0d5e2b7c9418f6a@o450481.ingest.sentry.io/wallpapers',
-        ],
-        ['names no project', 'https://3f9c2a7d1e8b4c6fa0d5e2b7c9418f6a@o450481.ingest.sentry.io'],
+        ['sends plain http to another host', 'http://0123456789abcdef0123456789abcdef@crash.example/1'],
+        ['has a public key of 31 hex digits', 'https://0123456789abcdef0123456789abcde@crash.example/1'],
+        ['has a public key that is not hex', 'https://0123456789abcdef0123456789abcdez@crash.example/1'],
+        ['names its project by name', 'https://0123456789abcdef0123456789abcdef@crash.example/photos'],
+        ['names no project', 'https://0123456789abcdef0123456789abcdef@crash.example'],
       ] as const
     ).map(
       ([what, text]) =>
@@ -311,7 +313,7 @@ describe('the configuration check', () => {
     [
       "a gallery theme's text colour has more than 32 bits",
       {
-        config: withActivity(cityscapes, (activity) => ({
+        config: withActivity(gallery, (activity) => ({
           ...activity,
           theme: withTheme(activity.theme as ThemeSpec, (theme) => ({
             ...theme,
@@ -322,7 +324,7 @@ describe('the configuration check', () => {
           })),
         })),
       },
-      [`ThemeSpec of ${cityscapesRecord}`, 'textTheme.bodyLarge.color', '4294967296'],
+      [`ThemeSpec of ${galleryRecord}`, 'textTheme.bodyLarge.color', '4294967296'],
     ],
     [
       "the home app bar's colour is a fraction",
@@ -331,7 +333,7 @@ describe('the configuration check', () => {
           ...activity,
           theme: withTheme(activity.theme as ThemeSpec, (theme) => ({
             ...theme,
-            appBar: { ...theme.appBar!, backgroundColor: 0.5 },
+            appBar: { ...appBar, backgroundColor: 0.5 },
           })),
         })),
       },
@@ -340,22 +342,22 @@ describe('the configuration check', () => {
     [
       "a title group's colour is not a number",
       {
-        config: withBlock(main, 'titlelistgroup_1622192922_e0ae36767f', (block) => ({
+        config: withBlock(main, testBlockKeys.title, (block) => ({
           ...block,
           titleStyle: { ...(block.titleStyle as Loose), color: Number.NaN },
         })),
       },
-      [`TitleGroup "titlelistgroup_1622192922_e0ae36767f" of ${main}`, 'titleStyle.color', 'NaN'],
+      [`TitleGroup "${testBlockKeys.title}" of ${main}`, 'titleStyle.color', 'NaN'],
     ],
     [
       'a gallery has no columns',
-      { config: withActivity(cityscapes, (activity) => ({ ...activity, columns: 0 })) },
-      [cityscapesRecord, 'columns', '0'],
+      { config: withActivity(gallery, (activity) => ({ ...activity, columns: 0 })) },
+      [galleryRecord, 'columns', '0'],
     ],
     [
       'a gallery has a column and a half',
-      { config: withActivity(cityscapes, (activity) => ({ ...activity, columns: 1.5 })) },
-      [cityscapesRecord, 'columns', '1.5'],
+      { config: withActivity(gallery, (activity) => ({ ...activity, columns: 1.5 })) },
+      [galleryRecord, 'columns', '1.5'],
     ],
     [
       'a dashboard has no columns',
@@ -365,17 +367,17 @@ describe('the configuration check', () => {
     [
       'a search tag is a number',
       {
-        config: withActivity(cityscapes, (activity) => ({
+        config: withActivity(gallery, (activity) => ({
           ...activity,
           searchTags: ['photo', 'gallery', 300, '300'],
         })),
       },
-      [cityscapesRecord, 'searchTags[2]', '300'],
+      [galleryRecord, 'searchTags[2]', '300'],
     ],
     [
       'the search tags are one text instead of a list',
-      { config: withActivity(cityscapes, (activity) => ({ ...activity, searchTags: 'photo gallery' })) },
-      [cityscapesRecord, 'searchTags', '"photo gallery"'],
+      { config: withActivity(gallery, (activity) => ({ ...activity, searchTags: 'photo gallery' })) },
+      [galleryRecord, 'searchTags', '"photo gallery"'],
     ],
     [
       'the Android AdMob app id is a unit id',
@@ -396,7 +398,7 @@ describe('the configuration check', () => {
     ['an http DSN to localhost', 'http://5f0e4c2a9b7d4e1f8a3c6b2d9e0f1a4b@localhost:8126/42'],
     [
       'a DSN with a path before its project',
-      'https://3f9c2a7d1e8b4c6fa0d5e2b7c9418f6a@sentry.example.com/relay/42',
+      'https://0123456789abcdef0123456789abcdef@sentry.example.com/relay/42',
     ],
   ])('accepts %s', (_, text) => {
     expect(check(dsn(text))).toEqual([]);

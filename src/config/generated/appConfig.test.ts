@@ -3,10 +3,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assetSource } from '../assets';
+import { currentBuildSettings } from '../buildSettings';
 import { packagedThumbnails } from './packagedThumbnails';
 import { findContent, pageName, resolveBlock, typeTag } from '../lookups';
 import type { DashboardConfig, ImageAssetRef, PhotoGalleryConfig } from '../types';
+import { validateAppConfiguration } from '../validation';
 import { appConfig } from './appConfig';
+import { packagedAssets } from './packagedAssets';
 import { aboutRoute, homeDashboardRoute, mainDashboardRoute } from './routes';
 
 const config = appConfig();
@@ -214,5 +217,13 @@ describe('the packaged pictures', () => {
         expect(existsSync(join(root, copy))).toBe(true);
       }
     }
+  });
+});
+
+describe('the configuration check', () => {
+  it('finds no fault in this app, with its pictures and its generated build settings', () => {
+    const packagedAssetPaths = Object.keys(packagedAssets);
+    const buildSettings = currentBuildSettings();
+    expect(validateAppConfiguration({ config, packagedAssetPaths, buildSettings })).toEqual([]);
   });
 });
