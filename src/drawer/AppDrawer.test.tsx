@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
 import { type LayoutDirection, LayoutDirectionContext } from '@/core/layoutDirection';
 import { renderPage } from '@/testing/fakeServices';
+import { secondTestGallery, testConfig } from '@/testing/testConfig';
 import { OutOfReach } from '@/ui/OutOfReach';
 
 import { AppDrawer } from './AppDrawer';
 
-const drawer = appConfig().drawer;
+const drawer = testConfig().drawer;
 const titles = drawer.entries.flatMap((row) => (row.kind === 'entry' ? [row.target.title] : []));
 
 async function renderDrawer(direction: LayoutDirection, onSelect = jest.fn()) {
@@ -24,8 +24,8 @@ describe('the drawer rows', () => {
   it("are buttons named by their activities' titles, in the configuration's order", async () => {
     const onSelect = await renderDrawer('ltr');
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
-    await fireEvent.press(screen.getByRole('button', { name: 'Cityscapes' }));
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ title: 'Cityscapes' }));
+    await fireEvent.press(screen.getByRole('button', { name: secondTestGallery().title }));
+    expect(onSelect).toHaveBeenCalledWith(secondTestGallery());
   });
 
   it.each<[LayoutDirection, string]>([

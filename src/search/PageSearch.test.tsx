@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mainDashboard } from '@/config/generated/dashboards';
 import { useHolderState } from '@/core/stateHolder';
 import { fakeBackKey } from '@/testing/fakeBackKey';
 import { renderPage } from '@/testing/fakeServices';
+import { mainTestDashboard } from '@/testing/testConfig';
 
 import { PageSearchProvider, usePageSearch } from './PageSearch';
 import { resultTitle } from './SearchResultsSwitch';
@@ -27,7 +27,7 @@ describe('a page search', () => {
   it('closes on the first back key and lets the second leave the page; closing empties the results', async () => {
     const backKey = fakeBackKey();
     await renderPage(
-      <PageSearchProvider activity={mainDashboard()}>
+      <PageSearchProvider activity={mainTestDashboard()}>
         <SearchProbe />
       </PageSearchProvider>,
     );
@@ -47,12 +47,12 @@ describe('a page search', () => {
   it('leaves the back key to the page opened over it, and takes it again once that page has gone', async () => {
     const backKey = fakeBackKey();
     const { navigationRef, stack } = await renderPage(
-      <PageSearchProvider activity={mainDashboard()}>
+      <PageSearchProvider activity={mainTestDashboard()}>
         <SearchProbe />
       </PageSearchProvider>,
     );
     await fireEvent.press(screen.getByText('open'));
-    await act(() => navigationRef.dispatch(StackActions.push(mainDashboard().route)));
+    await act(() => navigationRef.dispatch(StackActions.push(mainTestDashboard().route)));
 
     await act(() => void backKey.press());
     expect(stack()).toEqual(['page']);

@@ -2,21 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboard } from '@/config/generated/dashboards';
 import { renderPage } from '@/testing/fakeServices';
+import { mainTestDashboard, testConfig } from '@/testing/testConfig';
 
 import { PageSearchProvider } from './PageSearch';
 import { SearchAction, SearchBar } from './SearchBar';
 import { SearchResultsSwitch } from './SearchResultsSwitch';
 
-const galleries = appConfig().contents.flatMap(({ config }) =>
+const galleries = testConfig().contents.flatMap(({ config }) =>
   config.kind === 'photoGallery' ? [config.title] : [],
 );
 
 async function openSearchOnPhoto() {
   await renderPage(
-    <PageSearchProvider activity={mainDashboard()}>
+    <PageSearchProvider activity={mainTestDashboard()}>
       <SearchAction />
       <SearchBar />
       <SearchResultsSwitch body={<PageBody />} embedded />

@@ -1,9 +1,9 @@
-import { appConfig } from '@/config/generated/appConfig';
 import type { ActivityContent } from '@/config/types';
+import { countdownContents } from '@/testing/countdownGalleries';
 
 import { searchActivities } from './searchActivities';
 
-const contents = appConfig().contents;
+const contents = countdownContents();
 /** The galleries' titles in contents order. */
 const galleries = contents.flatMap(({ config }) => (config.kind === 'photoGallery' ? [config.title] : []));
 const titles = (query: string, searched: readonly ActivityContent[] = contents) =>
@@ -17,29 +17,29 @@ describe('searchActivities', () => {
     ['"phtoo" has two errors in five (0.4)', 'phtoo', []],
     ['a single space occurs at index 5 of every tag text', ' ', galleries],
     [
-      '"300" occurs at index 14 only in Cityscapes ("photo gallery 300 …"); elsewhere one error in three is 0.33',
+      '"300" occurs at index 14 only in From 300 ("photo gallery 300 …"); elsewhere one error in three is 0.33',
       '300',
-      ['Cityscapes'],
+      ['From 300'],
     ],
     [
-      '"251", Cityscapes’ last picture, lies far past index 30; Trending 03’s "250" is one error in three',
+      '"251", the last picture of From 300, lies far past index 30; the "250" of From 250 is one error in three',
       '251',
       [],
     ],
     [
-      '"50" at index 14 in Trending 01 ranks before "150" and "250" at 15',
+      '"50" at index 14 in From 50 ranks before "150" and "250" at 15',
       '50',
-      ['Trending 01', 'Trending 02', 'Trending 03'],
+      ['From 50', 'From 150', 'From 250'],
     ],
     [
-      '"gallery 3" is exact only in Cityscapes, which ranks first; the rest have one error',
+      '"gallery 3" is exact only in From 300, which ranks first; the rest have one error',
       'gallery 3',
-      ['Cityscapes', ...galleries.slice(0, 5)],
+      ['From 300', ...galleries.slice(0, 5)],
     ],
     [
-      '"ery 3" is exact at index 10 in Cityscapes; elsewhere one error at index 10 is exactly 0.3',
+      '"ery 3" is exact at index 10 in From 300; elsewhere one error at index 10 is exactly 0.3',
       'ery 3',
-      ['Cityscapes', ...galleries.slice(0, 5)],
+      ['From 300', ...galleries.slice(0, 5)],
     ],
     [
       'a query over 32 characters matches by any of its words',

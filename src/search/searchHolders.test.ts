@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { appConfig } from '@/config/generated/appConfig';
+import { countdownContents } from '@/testing/countdownGalleries';
 import { fuzzParameters } from '@/testing/fuzz';
 
 import { searchActivities } from './searchActivities';
 import { type ActivitySearch, SearchHolder, SearchModeHolder, type SearchState } from './searchHolders';
 
-const contents = appConfig().contents;
+const contents = countdownContents();
 /** The galleries' titles in contents order. */
 const galleries = contents.flatMap(({ config }) => (config.kind === 'photoGallery' ? [config.title] : []));
 
@@ -55,9 +55,9 @@ describe('SearchHolder', () => {
     await holder.search('300', contents);
     const states = recorded(holder);
     const searching = holder.search('photo', contents);
-    expect(shown(holder.state)).toEqual(results(['Cityscapes'], true));
+    expect(shown(holder.state)).toEqual(results(['From 300'], true));
     await searching;
-    expect(states).toEqual([results(['Cityscapes'], true), results(galleries, false)]);
+    expect(states).toEqual([results(['From 300'], true), results(galleries, false)]);
     void holder.search('300 photo', contents);
     expect(shown(holder.state)).toEqual(results(galleries, true));
   });
@@ -81,7 +81,7 @@ describe('SearchHolder', () => {
     expect(holder.state).toBe(before);
     expect(states).toEqual([]);
     await holder.search('300 3', contents);
-    expect(states).toEqual([results(['Cityscapes'], true), results(['Cityscapes'], false)]);
+    expect(states).toEqual([results(['From 300'], true), results(['From 300'], false)]);
   });
 
   it('lets a search in flight finish when a trailing space follows it', async () => {
@@ -89,7 +89,7 @@ describe('SearchHolder', () => {
     const searching = holder.search('300', contents);
     await holder.search('300 ', contents);
     await searching;
-    expect(shown(holder.state)).toEqual(results(['Cityscapes'], false));
+    expect(shown(holder.state)).toEqual(results(['From 300'], false));
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('SearchHolder', () => {
     expect(holder.state).toEqual({ kind: 'failed' });
     broken = false;
     const retry = holder.search('photo', contents);
-    expect(shown(holder.state)).toEqual(results(['Cityscapes'], true));
+    expect(shown(holder.state)).toEqual(results(['From 300'], true));
     await retry;
     expect(shown(holder.state)).toEqual(results(galleries, false));
   });
@@ -129,7 +129,7 @@ describe('SearchHolder', () => {
     const query = fc.oneof(
       fc.string({ unit: 'binary', maxLength: 40 }),
       fc.string({ unit: 'grapheme', maxLength: 80 }),
-      fc.constantFrom('photo', '300', 'Cityscapes', 'photo gallery 300 and some more words to be long'),
+      fc.constantFrom('photo', '300', 'From 300', 'photo gallery 300 and some more words to be long'),
       fc
         .tuple(fc.string({ maxLength: 10 }), longWord, fc.string({ maxLength: 10 }))
         .map(([before, word, after]) => `${before} ${word} ${after}`),
@@ -159,7 +159,7 @@ describe('SearchHolder', () => {
     it('finds the galleries by a word beside one of 32,768 characters', async () => {
       const holder = new SearchHolder();
       await holder.search(`300 ${'w'.repeat(32_768)} qqqq`, contents);
-      expect(shown(holder.state)).toEqual(results(['Cityscapes'], false));
+      expect(shown(holder.state)).toEqual(results(['From 300'], false));
     });
   });
 });
