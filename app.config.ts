@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './plugins/skAdNetworkIdentifiers.json';
+import { appIdentity } from './scripts/appIdentity.cjs';
 import { checkAppConfiguration } from './scripts/configurationCheck.cjs';
 import settingTable from './src/config/generated/buildSettings.json';
-import appIdentity from './src/config/generated/identity.json';
 
 /** Each build setting from its environment variable when set and not blank, else the generated value. */
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
@@ -18,7 +18,8 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
 const settings = buildSettings(process.env);
 
 // A faulty configuration stops every start, export and prebuild here, with its faults as the message.
-checkAppConfiguration(__dirname, settings);
+const app = checkAppConfiguration(__dirname, settings);
+const identity = appIdentity(app);
 
 /** A platform's Firebase file where the build names one: only then does Firebase join the native build. */
 const googleServices = (file: string | undefined) => (file ? { googleServicesFile: file } : {});
@@ -35,20 +36,18 @@ const pushMode = (profile: string | undefined) =>
 /** The app's and its notification-service extension's, which the push service's plugin would set to 11.0. */
 const iosDeploymentTarget = '16.4';
 
-// A home screen shows a dozen characters of an installed web app's name: the whole name when it fits, else its first word.
-const shortAppName = (name: string) => (name.length <= 12 ? name : (name.split(/\s+/)[0] ?? name));
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: appIdentity.appName,
-  slug: 'vantorel-wallpapers',
-  version: appIdentity.versionName,
+  name: identity.name,
+  slug: identity.slug,
+  scheme: identity.scheme,
+  version: app.versionName,
   orientation: 'default',
-  userInterfaceStyle: 'dark',
+  userInterfaceStyle: identity.userInterfaceStyle,
   platforms: ['android', 'ios', 'web'],
   android: {
-    package: appIdentity.packageName,
-    versionCode: appIdentity.versionCode,
+    package: app.packageName,
+    versionCode: app.versionCode,
     permissions: ['android.permission.SET_WALLPAPER'],
     // The template's overlay permission serves development menus only; the storage and media permissions
     // come with expo-media-library, which only the iOS wallpaper path uses.
@@ -61,8 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...googleServices(settings.firebaseAndroidConfig),
   },
   ios: {
-    bundleIdentifier: appIdentity.packageName,
-    buildNumber: String(appIdentity.versionCode),
+    bundleIdentifier: app.packageName,
+    buildNumber: String(app.versionCode),
     deploymentTarget: iosDeploymentTarget,
     supportsTablet: true,
     ...googleServices(settings.firebaseIosConfig),
@@ -70,9 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    name: appIdentity.appName,
-    shortName: shortAppName(appIdentity.appName),
-    backgroundColor: '#0B141B',
+    name: identity.name,
+    shortName: identity.shortName,
+    backgroundColor: identity.backgroundColor,
   },
   plugins: [
     // OneSignal's plugin asks to come first.
@@ -82,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // @react-native-firebase's iOS pods build only as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['expo-splash-screen', { backgroundColor: '#0B141B' }],
+    ['expo-splash-screen', { backgroundColor: identity.backgroundColor }],
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',

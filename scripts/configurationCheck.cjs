@@ -86,12 +86,12 @@ function appModulesBuiltWith(root, buildSettings) {
 }
 
 /**
- * Throws, with every fault of the configuration as the message, unless the configuration of the app under `root`,
- * built with these build settings as the binary will be, may be built.
+ * The configuration of the app under `root`, built with these build settings as the binary will be; throws, with
+ * every fault of the configuration as the message, unless it may be built.
  *
  * @param {string} root
  * @param {Readonly<Record<string, string>>} buildSettings
- * @returns {void}
+ * @returns {import('../src/config/types').AppConfig}
  */
 function checkAppConfiguration(root, buildSettings) {
   const requireApp = appModulesBuiltWith(root, buildSettings);
@@ -101,7 +101,9 @@ function checkAppConfiguration(root, buildSettings) {
   const packagedAssetPaths = Object.keys(packagedAssets).filter((asset) =>
     existsSync(path.join(root, asset)),
   );
-  assertValidAppConfiguration({ config: appConfig(), packagedAssetPaths, buildSettings });
+  const config = appConfig();
+  assertValidAppConfiguration({ config, packagedAssetPaths, buildSettings });
+  return config;
 }
 
 module.exports = { appModulesBuiltWith, checkAppConfiguration };
