@@ -16,7 +16,7 @@ import { WebPageDialog } from './WebPageDialog';
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/webViewMock'));
 
 // The packaged error page, read as the phone reads its local copy.
-const mockErrorPageHtml = readFileSync(`${__dirname}/../../assets/error_page.html`, 'utf8');
+const mockErrorPageHtml = readFileSync(`${__dirname}/../config/derived/error_page.html`, 'utf8');
 jest.mock('expo-file-system', () => ({
   File: class {
     text = async () => mockErrorPageHtml;

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
 
-/** The app's own page that stands in for web content that failed to load. */
+/** The app's own page, in its theme's colours, that stands in for web content that failed to load. */
 export const errorPageAsset = (): Asset =>
-  Asset.fromModule(require('../../../assets/error_page.html') as number);
+  Asset.fromModule(require('../../config/derived/error_page.html') as number);
