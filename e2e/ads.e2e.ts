@@ -78,7 +78,7 @@ test.describe('with the test ads filling', () => {
     await expect(ad).toBeVisible();
     const contrasts = await textContrasts(ad);
     expect(contrasts.map(({ text }) => text)).toEqual(
-      expect.arrayContaining(['Test ad', 'Vantorel test native ad', 'Test advertiser', 'Open']),
+      expect.arrayContaining(['Test ad', 'Test native ad', 'Test advertiser', 'Open']),
     );
     expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
   });

@@ -16,7 +16,7 @@ const autolinkingHooks = [
   { file: 'ios/Podfile', hook: 'use_expo_modules!' },
 ];
 
-const project = mkdtempSync(join(tmpdir(), 'vantorel-prebuild-'));
+const project = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
 try {
   generateNativeProjects(project);
   const faults = [

@@ -8,7 +8,7 @@ import { cssColor } from './colors';
 
 /**
  * The most that a title in a box of fixed size, such as an app bar, grows with the user's text size; give it
- * to the Text as `maxFontSizeMultiplier` and to its style. Larger, "Vantorel WALLPAPER" no longer fits its bar.
+ * to the Text as `maxFontSizeMultiplier` and to its style. Larger, a title of 18 characters no longer fits its bar.
  */
 export const boxedTitleScale = 1.3;
 

@@ -17,7 +17,7 @@ export function TestBanner() {
     <View testID="test-banner-ad" style={styles.banner}>
       <TestAdLabel />
       <Text style={styles.bannerText} numberOfLines={1}>
-        Vantorel test banner
+        Test banner
       </Text>
     </View>
   );
@@ -41,14 +41,14 @@ export function TestInterstitial({ onShown, onClose }: { onShown: () => void; on
         <Text style={styles.closeMark}>×</Text>
       </Pressable>
       <TestAdLabel />
-      <Text style={styles.interstitialTitle}>Vantorel test interstitial</Text>
+      <Text style={styles.interstitialTitle}>Test interstitial</Text>
       <Text style={styles.interstitialText}>Drawn by the test ad network of the web build.</Text>
     </View>
   );
 }
 
 const testNativeAdTexts: NativeAdTexts = {
-  headline: 'Vantorel test native ad',
+  headline: 'Test native ad',
   advertiser: 'Test advertiser',
   body: 'Drawn by the test ad network of the web build, in the colours of the page.',
   store: 'Test store',

@@ -232,7 +232,7 @@ it('draws the native ad in the colours and sizes of the options, with an icon an
   expect(screen.getByTestId('test-native-ad')).toBeOnTheScreen();
   expect(screen.getByText('Test ad')).toBeOnTheScreen();
   const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-  expect(styleOf('Vantorel test native ad')).toMatchObject({ fontSize: 16, color: '#9cb1f4ff' });
+  expect(styleOf('Test native ad')).toMatchObject({ fontSize: 16, color: '#9cb1f4ff' });
   expect(styleOf('Drawn by the test ad network of the web build, in the colours of the page.')).toMatchObject(
     {
       fontSize: 12,

@@ -35,7 +35,7 @@ export interface FullScreenLayer {
 }
 
 /** The name the test network gives its one adapter on initialisation. */
-export const testAdapterName = 'VantorelTestAdNetwork';
+export const testAdapterName = 'TestAdNetwork';
 
 const noFill = () => new Error('The test ad network has no ad to fill (no fill)');
 

@@ -64,7 +64,7 @@ export interface SwitchStore {
   setItem(key: string, value: string): void;
 }
 
-const storeKey = 'vantorelTestAdSwitches';
+const storeKey = 'testAdSwitches';
 
 /** What the store answers; nothing when it cannot be opened or refuses, as a browser that blocks storage does. */
 function tryStore<T>(openStore: () => SwitchStore, ask: (store: SwitchStore) => T): T | undefined {
