@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Asset } from 'expo-asset';
 import { File, type FileHandle, Paths } from 'expo-file-system';
+
+import { testJpeg } from '@/testing/testPictures';
 
 import { createAssetStore } from './assetStore';
 import { TruncatedImageError, UnreadableImageError } from './imageSize';
@@ -11,8 +10,9 @@ import { packagedAsset } from './packagedAsset';
 // The bundler's asset ids and expo-asset's copying are the phone's; the files are jest-expo's in-memory ones.
 jest.mock('./packagedAsset', () => ({ packagedAsset: jest.fn() }));
 
-const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-const picture = new Uint8Array(readFileSync(join(__dirname, '../../..', path)));
+const path = 'downloaded_assets/gallery/file_1.jpg';
+let picture: Uint8Array;
+beforeAll(async () => void (picture = await testJpeg(1080, 2340)));
 
 /** The asset's local copy, with `content`, as expo-asset leaves it in the cache. */
 function localCopy(content: Uint8Array | string): string {

@@ -1,14 +1,18 @@
 import { type Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { URL as BrowserURL } from 'node:url';
+
+import { firstTestGallery } from '@/testing/testConfig';
+import { testJpeg } from '@/testing/testPictures';
 
 import { createAssetStore } from './assetStore.web';
 import { SocketError } from '../connectivity';
 import { UnreadableImageError } from './imageSize';
 
-const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-const picture = readFileSync(join(__dirname, '../../..', path));
+jest.mock('@/config/assets', () => jest.requireActual('@/testing/fakeAssets').fakeAssetsModule);
+
+const path = firstTestGallery().images[0]!.image.path;
+let picture: Uint8Array;
+beforeAll(async () => void (picture = await testJpeg(1080, 2340)));
 
 /** The asset store, its fetches answered in turn; the number of fetches so far. */
 function answering(...answers: (() => Promise<Response>)[]) {
@@ -31,7 +35,7 @@ describe('the web asset store', () => {
     const { store } = answering(served);
     const { uri, ...size } = await store.locatePicture(path);
     expect(size).toEqual({ width: 1080, height: 2340 });
-    expect(Buffer.from(await resolveObjectURL(uri)!.arrayBuffer())).toEqual(picture);
+    expect(new Uint8Array(await resolveObjectURL(uri)!.arrayBuffer())).toEqual(picture);
   });
 
   it('fetches a picture once however often it is located', async () => {

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { Directory, File, Paths } from 'expo-file-system';
 import sharp from 'sharp';
+
+import { testJpeg } from '@/testing/testPictures';
 
 import { createImageCropper } from './imageCrop';
 import { createTemporaryFiles } from '../files/temporaryFiles';
@@ -46,11 +45,8 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-const picture = new Uint8Array(
-  readFileSync(
-    join(__dirname, '../../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
-  ),
-);
+let picture: Uint8Array;
+beforeAll(async () => void (picture = await testJpeg(1080, 2340)));
 
 const cache = () => new Directory(Paths.cache).list().map((entry) => entry.uri);
 

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import * as fc from 'fast-check';
 
 import { fuzzParameters } from '@/testing/fuzz';
+import { testJpeg } from '@/testing/testPictures';
 
 import { headerSize, imageSize, TruncatedImageError, UnreadableImageError } from './imageSize';
 
@@ -88,9 +86,8 @@ const input = fc.oneof(
 );
 
 describe('imageSize', () => {
-  it('reads the size of a packaged picture', () => {
-    const path = 'downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg';
-    expect(imageSize(readFileSync(join(__dirname, '../../..', path)))).toEqual({ width: 1080, height: 2340 });
+  it('reads the size of a packaged picture', async () => {
+    expect(imageSize(await testJpeg(1080, 2340))).toEqual({ width: 1080, height: 2340 });
   });
 
   it('gives back the size written into a JPEG or PNG header', () => {
@@ -162,32 +159,29 @@ describe('headerSize', () => {
     return { readNext, reads };
   }
 
-  const packaged = new Uint8Array(
-    readFileSync(
-      join(__dirname, '../../../downloaded_assets/photogallery_1674109765_19118d01d8/file_1674545661955.jpg'),
-    ),
-  );
+  let packaged: Uint8Array;
+  beforeAll(async () => void (packaged = await testJpeg(1080, 2340)));
   // An Exif segment as large as a JPEG segment may be, three of them before the frame header.
   const exif = segment(0xe1, Array(0xfffd).fill(0x45));
-  const behindExif = Uint8Array.from([0xff, 0xd8, ...exif, ...exif, ...exif, ...packaged.subarray(2)]);
+  const behindExif = () => Uint8Array.from([0xff, 0xd8, ...exif, ...exif, ...exif, ...packaged.subarray(2)]);
 
   // The packaged picture's size fields end at byte 149.
   it.each([
-    ['a packaged picture', packaged, 149],
+    ['a packaged picture', () => packaged, 149],
     ['a picture whose frame header follows 192 KB of Exif data', behindExif, 3 * exif.length + 149],
   ])('reads the size of %s, and at most 64 KB past its header', async (_name, file, headerEnd) => {
-    const { readNext, reads } = reader(file);
+    const { readNext, reads } = reader(file());
     expect(await headerSize(readNext)).toEqual({ width: 1080, height: 2340 });
     expect(reads.bytes).toBeGreaterThanOrEqual(headerEnd);
     expect(reads.bytes).toBeLessThanOrEqual(Math.max(4096, headerEnd + 0x10000));
   });
 
   it.each([
-    ['a web page', new TextEncoder().encode('<!DOCTYPE html><html></html>'), UnreadableImageError],
-    ['a picture cut inside its header', packaged.subarray(0, 100), TruncatedImageError],
-    ['an empty file', new Uint8Array(0), UnreadableImageError],
+    ['a web page', () => new TextEncoder().encode('<!DOCTYPE html><html></html>'), UnreadableImageError],
+    ['a picture cut inside its header', () => packaged.subarray(0, 100), TruncatedImageError],
+    ['an empty file', () => new Uint8Array(0), UnreadableImageError],
   ])('refuses %s', async (_name, file, failure) => {
-    await expect(headerSize(reader(file).readNext)).rejects.toThrow(failure);
+    await expect(headerSize(reader(file()).readNext)).rejects.toThrow(failure);
   });
 
   it('gives what imageSize gives for the whole file, however the header is placed', async () => {
