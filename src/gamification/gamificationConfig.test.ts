@@ -25,7 +25,7 @@ const bannerJson = {
   titleSize: 18,
   textFonts: 'Lato',
   textSize: 14,
-  activityPaths: ['/photogallery_1674109765_19118d01d8'],
+  activityPaths: ['/photogallery_1_aaaaaaaaaa'],
 };
 
 const iconJson = {
@@ -125,7 +125,7 @@ describe('the configuration', () => {
         textFonts: 'Lato',
         textSize: 14,
       },
-      activityPaths: ['/photogallery_1674109765_19118d01d8'],
+      activityPaths: ['/photogallery_1_aaaaaaaaaa'],
     }));
 
   test('an icon reads every field', () =>

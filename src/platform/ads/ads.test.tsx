@@ -273,14 +273,14 @@ describe('native ads', () => {
   }
 
   it('draws each asset of the loaded ad in its own SDK asset view, styled by the options', async () => {
-    const sdkAd = sdkNativeAd('Vantorel Paints', withPictures);
+    const sdkAd = sdkNativeAd('Lindmark Paints', withPictures);
     const { ad, drawn } = await drawnCard(sdkAd);
     expect(NativeAd.createForAdRequest).toHaveBeenLastCalledWith(unit);
 
     expect(drawn.getByText('Ad')).toBeOnTheScreen();
     for (const [asset, text, style] of [
       ['headline', 'Paint the town', { fontSize: 16, color: '#ffffffff' }],
-      ['advertiser', 'Vantorel Paints', { fontSize: 14, color: '#ffffffff' }],
+      ['advertiser', 'Lindmark Paints', { fontSize: 14, color: '#ffffffff' }],
       ['body', 'Colours for every wall.', { fontSize: 12, color: '#ffffffff' }],
       ['store', 'Google Play', { fontSize: 12, color: '#ffffffff' }],
       ['price', 'Free', { fontSize: 12, color: '#ffffffff' }],
@@ -295,7 +295,7 @@ describe('native ads', () => {
   });
 
   it("shows the ad's icon in the SDK's icon asset and its media in the SDK's media view", async () => {
-    const { drawn } = await drawnCard(sdkNativeAd('Vantorel Paints', withPictures));
+    const { drawn } = await drawnCard(sdkNativeAd('Lindmark Paints', withPictures));
     const [icon] = drawn.getByTestId('admob-asset-icon').children;
     expect(icon).toHaveProp('source', { uri: withPictures.icon.url });
     const media = drawn.getByTestId('admob-media-view');

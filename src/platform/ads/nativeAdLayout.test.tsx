@@ -8,7 +8,7 @@ import { contrastRatio, minimumTextContrast } from './textContrast';
 
 const texts: NativeAdTexts = {
   headline: 'Paint the town',
-  advertiser: 'Vantorel Paints',
+  advertiser: 'Lindmark Paints',
   body: 'Colours for every wall.',
   store: 'Google Play',
   price: 'Free',

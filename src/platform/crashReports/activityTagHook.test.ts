@@ -19,21 +19,21 @@ describe('the before-send hook', () => {
     },
     {
       name: 'a text hint joins the tags there are',
-      given: event({ appId: 'com.ferrowick.vantorel' }),
+      given: event({ appId: 'org.example.testapp' }),
       data: 'Gallery',
-      tags: { appId: 'com.ferrowick.vantorel', activity: 'Gallery' },
+      tags: { appId: 'org.example.testapp', activity: 'Gallery' },
     },
     {
       name: 'a text hint replaces an earlier activity tag',
-      given: event({ activity: 'Home', appVersion: '1.0.1' }),
+      given: event({ activity: 'Home', appVersion: '2.0.0' }),
       data: 'Gallery',
-      tags: { activity: 'Gallery', appVersion: '1.0.1' },
+      tags: { activity: 'Gallery', appVersion: '2.0.0' },
     },
     {
       name: 'a map hint adds nothing',
-      given: event({ appId: 'com.ferrowick.vantorel' }),
+      given: event({ appId: 'org.example.testapp' }),
       data: { exception: 'Error when navigating to PhotoGalleryConfig' },
-      tags: { appId: 'com.ferrowick.vantorel' },
+      tags: { appId: 'org.example.testapp' },
     },
     { name: 'a map hint leaves an event without tags so', given: event(), data: { a: 'b' }, tags: undefined },
     { name: 'a number is no text', given: event(), data: 7, tags: undefined },
@@ -44,7 +44,7 @@ describe('the before-send hook', () => {
   });
 
   it('keeps the event it is given when there is no text hint, and never drops one', () => {
-    const given = event({ appId: 'com.ferrowick.vantorel' });
+    const given = event({ appId: 'org.example.testapp' });
     expect(activityTagHook(given, { data: { exception: 'x' } })).toBe(given);
   });
 });

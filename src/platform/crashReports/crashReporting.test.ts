@@ -7,16 +7,16 @@ import type { CrashReportOptions, CrashReportScope, SentrySdk } from './crashRep
 
 const options: CrashReportOptions = {
   dsn: 'http://5f0e4c2a9b7d4e1f8a3c6b2d9e0f1a4b@127.0.0.1:8126/42',
-  release: 'com.ferrowick.vantorel+1.0.1+1002@2.65.3',
+  release: 'org.example.testapp+2.0.0+20@9.9.9',
   sampleRate: 1,
 };
 const scope: CrashReportScope = {
   userId: '4817263',
   tags: [
-    ['builderVersion', '2.65.3'],
-    ['appId', 'com.ferrowick.vantorel'],
-    ['appVersion', '1.0.1'],
-    ['versionCode', '1002'],
+    ['builderVersion', '9.9.9'],
+    ['appId', 'org.example.testapp'],
+    ['appVersion', '2.0.0'],
+    ['versionCode', '20'],
   ],
 };
 
@@ -78,8 +78,8 @@ describe('crash reports on Sentry', () => {
 
   it('tags an error that the SDK is handed with a text hint with that activity', async () => {
     const { sent } = await started();
-    Sentry.captureException(new Error('in the gallery'), { data: 'Cityscapes' });
-    expect((await sent()).map((event) => event.tags?.activity)).toEqual(['Cityscapes']);
+    Sentry.captureException(new Error('in the gallery'), { data: 'Harbour lights' });
+    expect((await sent()).map((event) => event.tags?.activity)).toEqual(['Harbour lights']);
   });
 
   it('sends an error that nothing handled as unhandled', async () => {

@@ -3,7 +3,7 @@ import { createStoreLauncher as createWebStoreLauncher } from './storeLauncher.w
 import { openFirstStoreLink, playStoreApp, playStorePage } from './storeLauncherLinks';
 import type { UrlLauncher } from './urlLauncher';
 
-const appId = 'com.ferrowick.vantorel';
+const appId = 'org.example.testapp';
 const storeApp = `market://details?id=${appId}`;
 const storePage = `https://play.google.com/store/apps/details?id=${appId}`;
 
