@@ -8,7 +8,7 @@ const nativeAppModule = (...names: readonly string[]) => ({
   getConstants: () => ({
     NATIVE_FIREBASE_APPS: names.map((name) => ({
       appConfig: { name, automaticDataCollectionEnabled: true, automaticResourceManagement: false },
-      options: { apiKey: 'test-api-key', appId: '1:123:android:abc', projectId: 'vantorel-test' },
+      options: { apiKey: 'test-api-key', appId: '1:123:android:abc', projectId: 'example-test' },
     })),
   }),
   addListener: () => {},
