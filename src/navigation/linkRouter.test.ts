@@ -1,19 +1,18 @@
 import * as fc from 'fast-check';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { aboutRoute, homeDashboardRoute, mainDashboardRoute } from '@/config/generated/routes';
 import { findContent } from '@/config/lookups';
 import type { ActivityConfig } from '@/config/types';
 import { fuzzParameters } from '@/testing/fuzz';
+import { testConfig, testRoutes } from '@/testing/testConfig';
 
 import { type CommitStep, LinkRouter, type NavigationListener } from './linkRouter';
 import type { PageRoute } from './stackParamList';
 
-const viewerPage: PageRoute = { name: 'viewer', params: { galleryRoute: '/cityscapes', startIndex: 7 } };
-
-const { contents } = appConfig();
+const { contents } = testConfig();
+const { home: homeRoute, main: mainRoute, about: aboutRoute } = testRoutes;
 const activity = (route: string) => findContent(contents, route)!.config;
-const cityscapes = activity('/photogallery_1674109765_19118d01d8');
+const gallery = activity(testRoutes.secondGallery);
+const viewerPage: PageRoute = { name: 'viewer', params: { galleryRoute: gallery.route, startIndex: 7 } };
 
 function harness({ openable = true, withNavigator = true } = {}) {
   const effects: string[] = [];
@@ -64,8 +63,8 @@ function harness({ openable = true, withNavigator = true } = {}) {
 describe('navigate', () => {
   it('with no listeners logs the navigation and pushes at once', async () => {
     const { router, navigator, effects } = harness();
-    await router.navigateToActivity(cityscapes, navigator);
-    expect(effects).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${cityscapes.route}`]);
+    await router.navigateToActivity(gallery, navigator);
+    expect(effects).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${gallery.route}`]);
   });
 
   it('asks every listener in order, and lets one that takes over commit later', async () => {
@@ -83,20 +82,20 @@ describe('navigate', () => {
     });
     router.addListener(listener('banner'));
     router.addListener(listener('firebase'));
-    await router.navigateToActivity(cityscapes, navigator);
+    await router.navigateToActivity(gallery, navigator);
     expect(effects).toEqual([
       'pacer before',
-      `banner before ${cityscapes.route}`,
-      `firebase before ${cityscapes.route}`,
+      `banner before ${gallery.route}`,
+      `firebase before ${gallery.route}`,
     ]);
 
     await commit!();
     expect(effects.slice(3)).toEqual([
       'v3-navigation {"to":"PhotoGalleryConfig"}',
       'pacer after',
-      `banner after ${cityscapes.route}`,
-      `firebase after ${cityscapes.route}`,
-      `push ${cityscapes.route}`,
+      `banner after ${gallery.route}`,
+      `firebase after ${gallery.route}`,
+      `push ${gallery.route}`,
     ]);
   });
 
@@ -107,7 +106,7 @@ describe('navigate', () => {
     throw new Error('listener broke');
   };
   const report = (text: string) =>
-    `report Error: ${text} {"exception":"Error when navigating to PhotoGalleryConfig(route: /photogallery_1674109765_19118d01d8, title: Cityscapes)"}`;
+    `report Error: ${text} {"exception":"Error when navigating to PhotoGalleryConfig(route: ${gallery.route}, title: ${gallery.title})"}`;
 
   it.each([
     ['throws', throwsSync],
@@ -115,11 +114,11 @@ describe('navigate', () => {
   ])('reports a listener whose beforeNavigate %s and still reaches the target', async (_case, fault) => {
     const { router, navigator, effects } = harness();
     router.addListener({ beforeNavigate: fault, afterNavigate: () => {} });
-    await router.navigateToActivity(cityscapes, navigator);
+    await router.navigateToActivity(gallery, navigator);
     expect(effects).toEqual([
       report('listener broke'),
       'v3-navigation {"to":"PhotoGalleryConfig"}',
-      `push ${cityscapes.route}`,
+      `push ${gallery.route}`,
     ]);
   });
 
@@ -130,13 +129,13 @@ describe('navigate', () => {
     const { router, navigator, effects, listener } = harness();
     router.addListener({ beforeNavigate: async () => false, afterNavigate: fault });
     router.addListener(listener('firebase'));
-    await router.navigateToActivity(cityscapes, navigator);
+    await router.navigateToActivity(gallery, navigator);
     await Promise.resolve();
     expect(effects).toEqual([
-      `firebase before ${cityscapes.route}`,
+      `firebase before ${gallery.route}`,
       'v3-navigation {"to":"PhotoGalleryConfig"}',
-      `firebase after ${cityscapes.route}`,
-      `push ${cityscapes.route}`,
+      `firebase after ${gallery.route}`,
+      `push ${gallery.route}`,
       report('listener broke'),
     ]);
   });
@@ -144,8 +143,8 @@ describe('navigate', () => {
   it('does not wait for a slow afterNavigate before the move', async () => {
     const { router, navigator, effects } = harness();
     router.addListener({ beforeNavigate: async () => false, afterNavigate: () => new Promise(() => {}) });
-    await router.navigateToActivity(cityscapes, navigator);
-    expect(effects).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${cityscapes.route}`]);
+    await router.navigateToActivity(gallery, navigator);
+    expect(effects).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${gallery.route}`]);
   });
 
   it('commits once when a listener has taken over and a later one throws', async () => {
@@ -156,14 +155,11 @@ describe('navigate', () => {
       afterNavigate: () => {},
     });
     router.addListener({ beforeNavigate: throwsSync, afterNavigate: () => {} });
-    await router.navigateToActivity(cityscapes, navigator);
+    await router.navigateToActivity(gallery, navigator);
     expect(effects).toEqual([report('listener broke')]);
     await commit!();
     await commit!();
-    expect(effects.slice(1)).toEqual([
-      'v3-navigation {"to":"PhotoGalleryConfig"}',
-      `push ${cityscapes.route}`,
-    ]);
+    expect(effects.slice(1)).toEqual(['v3-navigation {"to":"PhotoGalleryConfig"}', `push ${gallery.route}`]);
   });
 
   it('commits once when a listener keeps the commit step and then throws', async () => {
@@ -176,18 +172,18 @@ describe('navigate', () => {
       },
       afterNavigate: () => {},
     });
-    await router.navigateToActivity(cityscapes, navigator);
+    await router.navigateToActivity(gallery, navigator);
     await commit!();
     expect(effects).toEqual([
       report('listener broke'),
       'v3-navigation {"to":"PhotoGalleryConfig"}',
-      `push ${cityscapes.route}`,
+      `push ${gallery.route}`,
     ]);
   });
 
   it('reports a route the table lacks and leaves the user where they are', async () => {
     const { router, navigator, effects } = harness();
-    const unknown: ActivityConfig = { ...cityscapes, route: '/photogallery_0_0000000000' };
+    const unknown: ActivityConfig = { ...gallery, route: '/photogallery_0_0000000000' };
     await expect(router.navigateToActivity(unknown, navigator)).resolves.toBeUndefined();
     expect(effects).toEqual([
       'v3-navigation {"to":"PhotoGalleryConfig"}',
@@ -203,18 +199,18 @@ describe('navigate', () => {
       afterNavigate: () => {},
     });
     const pushes = () => effects.filter((effect) => effect.startsWith('push'));
-    await router.navigateToActivity(cityscapes, navigator);
-    await router.navigateToActivity(activity(mainDashboardRoute), navigator);
-    await router.navigateWithPage(cityscapes, navigator, viewerPage);
+    await router.navigateToActivity(gallery, navigator);
+    await router.navigateToActivity(activity(mainRoute), navigator);
+    await router.navigateWithPage(gallery, navigator, viewerPage);
     await router.navigateToActivity(activity(aboutRoute), { ...navigator });
     expect(commits).toHaveLength(2);
     await Promise.all(commits.map((commit) => commit()));
-    expect(pushes()).toEqual([`push ${cityscapes.route}`, `push ${aboutRoute}`]);
+    expect(pushes()).toEqual([`push ${gallery.route}`, `push ${aboutRoute}`]);
 
     // Once the first has landed, the page navigates again.
-    await router.navigateToActivity(activity(mainDashboardRoute), navigator);
+    await router.navigateToActivity(activity(mainRoute), navigator);
     await commits[2]!();
-    expect(pushes().at(-1)).toBe(`push ${mainDashboardRoute}`);
+    expect(pushes().at(-1)).toBe(`push ${mainRoute}`);
   });
 
   it('frees a page whose navigation was taken over and never committed once the page is shown again', async () => {
@@ -229,7 +225,7 @@ describe('navigate', () => {
     };
     let takeOver = true;
     router.addListener({ beforeNavigate: async () => takeOver, afterNavigate: () => {} });
-    await router.navigateToActivity(cityscapes, page);
+    await router.navigateToActivity(gallery, page);
     takeOver = false;
     await router.navigateToActivity(activity(aboutRoute), page);
     expect(effects).toEqual([]);
@@ -242,32 +238,17 @@ describe('navigate', () => {
 
   it('pushes a prepared page for navigateWithPage', async () => {
     const { router, navigator, pushed } = harness();
-    await router.navigateWithPage(cityscapes, navigator, viewerPage);
+    await router.navigateWithPage(gallery, navigator, viewerPage);
     expect(pushed).toEqual([viewerPage]);
   });
 });
 
 describe('opened notifications', () => {
   it.each<[string, unknown, unknown, string[]]>([
-    [
-      'a gallery link',
-      null,
-      { path: 'corvaneV3://photogallery_1674109765_19118d01d8' },
-      [`push ${cityscapes.route}`],
-    ],
+    ['a gallery link', null, { path: `corvaneV3:/${gallery.route}` }, [`push ${gallery.route}`]],
     ['the about link', undefined, { path: 'corvaneV3://about' }, [`push ${aboutRoute}`]],
-    [
-      'the lower-case scheme',
-      null,
-      { path: `corvanev3:/${homeDashboardRoute}` },
-      [`push ${homeDashboardRoute}`],
-    ],
-    [
-      'text after a second separator',
-      null,
-      { path: `corvaneV3:/${mainDashboardRoute}://x` },
-      [`push ${mainDashboardRoute}`],
-    ],
+    ['the lower-case scheme', null, { path: `corvanev3:/${homeRoute}` }, [`push ${homeRoute}`]],
+    ['text after a second separator', null, { path: `corvaneV3:/${mainRoute}://x` }, [`push ${mainRoute}`]],
     ['an upper-case scheme', null, { path: 'CORVANEV3://about' }, []],
     ['a single slash', null, { path: 'corvaneV3:/about' }, []],
     ['nothing after the scheme', null, { path: 'corvaneV3://' }, []],

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
 import { createAnalytics } from '@/platform/analytics/analytics';
 import { createLogs } from '@/platform/logs';
 import { flurryNative } from '@/testing/flurryNativeModule';
+import { testConfig } from '@/testing/testConfig';
 
 import { createAnalyticsLogger } from './analyticsLogger';
 
@@ -14,7 +14,8 @@ function flurryLogger() {
   return { logger: createAnalyticsLogger(createAnalytics(logs)), developerLog };
 }
 
-const config = appConfig();
+// A project id of its own, so that it cannot pass for the crash reports' user id.
+const config = { ...testConfig(), projectId: '7654321' };
 
 beforeEach(() => flurryNative.reset());
 
@@ -42,13 +43,13 @@ describe('the analytics logger on Flurry', () => {
         { method: 'setReportLocation', args: [false] },
         { method: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
         { method: 'setDataSaleOptOut', args: [true] },
-        { method: 'setUserId', args: ['3816402'] },
-        { method: 'setVersionName', args: ['2.65.3'] },
+        { method: 'setUserId', args: ['7654321'] },
+        { method: 'setVersionName', args: ['9.9.9'] },
         {
           method: 'logEventParams',
           args: [
             'v3-app-launch',
-            { builderVersion: '2.65.3', packageName: 'com.ferrowick.vantorel', projectId: '3816402' },
+            { builderVersion: '9.9.9', packageName: 'org.example.testapp', projectId: '7654321' },
           ],
         },
       ]);

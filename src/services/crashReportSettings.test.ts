@@ -1,29 +1,34 @@
-import { appConfig } from '@/config/generated/appConfig';
+import Constants from 'expo-constants';
+
+import { testConfig } from '@/testing/testConfig';
 
 import { crashReportOptions, crashReportScope, releaseIdentifier, sampleRateOf } from './crashReportSettings';
 
-const config = appConfig();
+const config = testConfig();
 
-it('identifies the release and tags every report, the version code as text', () => {
+afterEach(() => jest.restoreAllMocks());
+
+it("identifies the release, takes the build's sample rate and tags every report, the version code as text", () => {
+  jest.replaceProperty(Constants.expoConfig!.extra!, 'crashSampleRate', '0.5');
   expect(crashReportOptions(config)).toEqual({
     dsn: config.crashReporting.dsn,
-    release: 'com.ferrowick.vantorel+1.0.1+1002@2.65.3',
-    sampleRate: 0.1,
+    release: 'org.example.testapp+2.0.0+20@9.9.9',
+    sampleRate: 0.5,
   });
   expect(crashReportScope(config)).toEqual({
     userId: config.crashReporting.userId,
     tags: [
-      ['builderVersion', '2.65.3'],
-      ['appId', 'com.ferrowick.vantorel'],
-      ['appVersion', '1.0.1'],
-      ['versionCode', '1002'],
+      ['builderVersion', '9.9.9'],
+      ['appId', 'org.example.testapp'],
+      ['appVersion', '2.0.0'],
+      ['versionCode', '20'],
     ],
   });
 });
 
 it.each([
-  [1002, 'com.ferrowick.vantorel+1.0.1+1002@2.65.3'],
-  [1234567, 'com.ferrowick.vantorel+1.0.1+1234567@2.65.3'],
+  [20, 'org.example.testapp+2.0.0+20@9.9.9'],
+  [1234567, 'org.example.testapp+2.0.0+1234567@9.9.9'],
 ])('writes the version code %d in plain digits', (versionCode, release) => {
   expect(releaseIdentifier({ ...config, versionCode })).toBe(release);
   expect(crashReportScope({ ...config, versionCode }).tags).toContainEqual([

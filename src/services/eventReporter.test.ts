@@ -2,7 +2,6 @@ import { createHmac } from 'node:crypto';
 
 import * as fc from 'fast-check';
 
-import { appConfig } from '@/config/generated/appConfig';
 import type { EventServiceConfig } from '@/config/types';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { fakePlatform } from '@/testing/fakePlatform';
@@ -14,10 +13,11 @@ import {
   type RecordedRequest,
   startLocalHttpServer,
 } from '@/testing/localHttpServer';
+import { testConfig } from '@/testing/testConfig';
 
 import { EventReporter, pingPeriodMs } from './eventReporter';
 
-const generated = appConfig().eventService;
+const configured = testConfig().eventService;
 const servers: LocalHttpServer[] = [];
 
 beforeEach(() => {
@@ -65,7 +65,7 @@ function startReporter(baseUrl: string, config: Partial<EventServiceConfig> = {}
   const splashDelays: number[] = [];
   const random = { next: 0 };
   const reporter = new EventReporter({
-    config: { ...generated, baseUrl, ...config },
+    config: { ...configured, baseUrl, ...config },
     pacer: { setInterval: (ms) => intervals.push(ms) },
     http,
     lifecycle: fake.platform.appLifecycle,
@@ -107,7 +107,7 @@ describe('the ping', () => {
     expect(ping!.path).toBe('/v3/ping/');
     expect(ping!.query).toEqual([
       ['_v', '3'],
-      ['a', generated.appKey],
+      ['a', configured.appKey],
       ['l', '1'],
       ['f', '0'],
       ['_cb', String(h.device.now)],
@@ -358,7 +358,7 @@ describe('a ping answer of any content', () => {
         const answers = ['{"isEnabled":false,"interstitialDelay":5000}', text];
         const intervals: number[] = [];
         const reporter = new EventReporter({
-          config: { ...generated, baseUrl: 'https://events.example' },
+          config: { ...configured, baseUrl: 'https://events.example' },
           pacer: { setInterval: (ms) => intervals.push(ms) },
           http: { get: async () => ({ status, text: answers.shift() ?? '{}' }) },
           lifecycle: fakePlatform().platform.appLifecycle,
@@ -424,10 +424,10 @@ describe('a failed ping', () => {
   );
 
   it('to an address without a host: one console line, and the timer armed', async () => {
-    const h = startReporter('events.corvane.io');
+    const h = startReporter('events.example');
     await h.idle();
 
-    expect(h.console).toEqual(['Error: The event service address has no host: events.corvane.io']);
+    expect(h.console).toEqual(['Error: The event service address has no host: events.example']);
     await h.passPingPeriod();
     expect(h.console).toHaveLength(2);
   });
@@ -451,15 +451,15 @@ describe('the impression report', () => {
     expect(report.query.map(([name]) => name)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(report.query.slice(0, 5)).toEqual([
       ['_v', '3'],
-      ['a', generated.appKey],
+      ['a', configured.appKey],
       ['n', 'admob'],
       ['e', 'i'],
       ['t', String(h.device.now)],
     ]);
-    expect(verified(report, generated.signingKey)).toBe(true);
+    expect(verified(report, configured.signingKey)).toBe(true);
     expect(verified(report, 'another1')).toBe(false);
     expect(h.console.at(-1)).toBe(`Report url -> ${server.origin}${report.url}`);
-    expect(h.console.join('\n')).not.toContain(generated.signingKey);
+    expect(h.console.join('\n')).not.toContain(configured.signingKey);
   });
 
   it('is sent once, whatever the answer', async () => {

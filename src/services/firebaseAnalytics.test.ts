@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { appConfig } from '@/config/generated/appConfig';
 import { LinkRouter } from '@/navigation/linkRouter';
 import { createLogs } from '@/platform/logs';
 import { createPreferences, type KeyValueStorage } from '@/platform/preferences';
 import { fuzzParameters } from '@/testing/fuzz';
+import { firstTestGallery, testConfig } from '@/testing/testConfig';
 
 import { type FirebaseAnalyticsDependencies, startFirebaseAnalytics } from './firebaseAnalytics';
 
@@ -170,7 +170,7 @@ describe('the Firebase analytics listener', () => {
     const { dependencies } = device({ FIREBASE_ANALYTICS_ENABLED: text });
     const events: string[] = [];
     const router = new LinkRouter({
-      contents: appConfig().contents,
+      contents: testConfig().contents,
       analytics: { logEvent: (_name, { to }) => events.push(to) },
       crashReporter: { captureException: async () => {} },
       urlLauncher: { canOpen: async () => true, open: async () => {} },
@@ -178,7 +178,7 @@ describe('the Firebase analytics listener', () => {
       navigator: () => undefined,
     });
     router.addListener(await listenerOn(dependencies));
-    const target = appConfig().contents.find(({ config }) => config.kind === 'photoGallery')!.config;
+    const target = firstTestGallery();
     let moved = 0;
     await router.navigate(target, () => void moved++);
     expect(moved).toBe(1);

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import * as fc from 'fast-check';
 
 import { fuzzParameters } from '@/testing/fuzz';
+import { testConfig } from '@/testing/testConfig';
 
 import { base64UrlNoPadding, hmacSha1Base64Url, impressionSignature } from './impressionSignature';
 
@@ -102,10 +103,10 @@ describe('the impression signature', () => {
   });
 
   it('is the same for the same time and key, and differs for another time', () => {
-    const appKey = 'b3e1c7a2-5f4d-4a9e-8c21-7d6f0e9a4b53';
-    const first = impressionSignature(appKey, 'k7Rq2ZxW', 1_700_000_000_123);
+    const { appKey, signingKey } = testConfig().eventService;
+    const first = impressionSignature(appKey, signingKey, 1_700_000_000_123);
 
-    expect(impressionSignature(appKey, 'k7Rq2ZxW', 1_700_000_000_123)).toBe(first);
-    expect(impressionSignature(appKey, 'k7Rq2ZxW', 1_700_000_000_124)).not.toBe(first);
+    expect(impressionSignature(appKey, signingKey, 1_700_000_000_123)).toBe(first);
+    expect(impressionSignature(appKey, signingKey, 1_700_000_000_124)).not.toBe(first);
   });
 });

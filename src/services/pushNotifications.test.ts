@@ -1,16 +1,16 @@
-import { appConfig } from '@/config/generated/appConfig';
-import { aboutRoute } from '@/config/generated/routes';
 import { LinkRouter } from '@/navigation/linkRouter';
 import type { PageRoute } from '@/navigation/stackParamList';
 import { createLogs } from '@/platform/logs';
 import { createPushNotifications } from '@/platform/push/push';
 import { oneSignal } from '@/testing/oneSignalMock';
+import { testConfig, testRoutes } from '@/testing/testConfig';
 
 import { startPushNotifications } from './pushNotifications';
 
 jest.mock('react-native-onesignal', () => jest.requireActual('@/testing/oneSignalMock'));
 
-const { contents, pushAppId } = appConfig();
+const { contents, pushAppId } = testConfig();
+const aboutRoute = testRoutes.about;
 
 /** Push started over the SDK's stand-in, its openings going through a real router; what they lead to is recorded. */
 function startedApp(navigatorReady = Promise.resolve()) {

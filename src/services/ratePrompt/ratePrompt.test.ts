@@ -1,13 +1,12 @@
 import * as fc from 'fast-check';
 
-import { ratePrompt } from '@/config/generated/services';
 import { check, day, fakeDevice, firstStart, settle } from '@/testing/fakeDevice';
 import { fuzzParameters } from '@/testing/fuzz';
+import { testRatePrompt } from '@/testing/testConfig';
 
 const hour = 3_600_000;
 /** The farthest a Date reaches from the epoch, in milliseconds. */
 const maxDate = 8.64e15;
-const configuredMessage = ratePrompt().message;
 
 /** A device started once, then again 25 hours later, whose first check has shown the dialog. */
 async function showingDevice() {
@@ -50,7 +49,7 @@ describe('the rate prompt', () => {
 
     it('shows the configured message on the first check of a start 25 hours later, and only once', async () => {
       const { prompt, request } = await showingDevice();
-      expect(request.message).toBe(configuredMessage);
+      expect(request.message).toBe(testRatePrompt.message);
       expect(check(prompt)).toEqual([]);
     });
 
@@ -59,7 +58,7 @@ describe('the rate prompt', () => {
       device.device.now = firstStart - 2 * day;
       await device.start().started;
       device.device.now = firstStart;
-      const { prompt, started } = device.start({ ...ratePrompt(), message: '' });
+      const { prompt, started } = device.start({ ...testRatePrompt, message: '' });
       await started;
       expect(check(prompt).map((request) => request.message)).toEqual([
         "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
@@ -112,7 +111,7 @@ describe('the rate prompt', () => {
     });
 
     it.each([
-      ['onRate', [{ appId: 'com.ferrowick.vantorel' }]],
+      ['onRate', [{ appId: testRatePrompt.storeId }]],
       ['onNo', []],
     ] as const)('%s never asks again, whatever the date', async (answer, storeLaunches) => {
       const fake = await showingDevice();
@@ -256,7 +255,7 @@ describe('the rate prompt', () => {
     it('does nothing at all when disabled', async () => {
       const device = fakeDevice();
       device.storage.set('rateApp_minimumDate', String(firstStart - day));
-      const { prompt, started } = device.start({ ...ratePrompt(), enabled: false });
+      const { prompt, started } = device.start({ ...testRatePrompt, enabled: false });
       await started;
       expect(check(prompt)).toEqual([]);
       expect(device.stored()).toEqual({ rateApp_minimumDate: firstStart - day });
