@@ -5,6 +5,7 @@
 import { buildTextTheme, deriveColors } from '@/config/theme';
 import type {
   AboutConfig,
+  ActivityContent,
   AppConfig,
   BlockRef,
   CarouselGroup,
@@ -19,6 +20,7 @@ import type {
   PhotoGalleryConfig,
   RatePromptConfig,
   ThemeSpec,
+  TitleGroup,
 } from '@/config/types';
 import { once } from '@/core/once';
 
@@ -331,3 +333,56 @@ export const testPicturePaths = once((): readonly string[] => [
     'downloaded_assets/slides/slide_2.jpg',
   ]),
 ]);
+
+/**
+ * A dashboard of sections under the headings "FIRST", "SECOND" and "THIRD", with the content that owns its blocks:
+ * a card "Tall" two cells tall beside the cards "Upper" and "Lower", the native ad card; the wide cards "Wide 1",
+ * "Wide 2" and "Wide 3"; the carousel.
+ */
+export const sectionedTestDashboard = once((): ActivityContent & { readonly config: DashboardConfig } => {
+  const route = '/dashboard_1000000011_0000000014';
+  const keys = [
+    'first',
+    'tall',
+    'upper',
+    'lower',
+    'ad',
+    'second',
+    'wide1',
+    'wide2',
+    'wide3',
+    'third',
+    'carousel',
+  ] as const;
+  const dashboard: DashboardConfig = {
+    ...mainTestDashboard(),
+    route,
+    title: 'Sections',
+    items: keys.map((key) => ({ route, key })),
+  };
+  const heading = (title: string): TitleGroup => ({
+    ...(mainTestDashboardBlocks()[testBlockKeys.title] as TitleGroup),
+    title,
+  });
+  const card = (title: string, crossCells: number, mainCells: number): DashboardCard => ({
+    kind: 'card',
+    ...cardLook,
+    tile: { crossCells, mainCells },
+    title,
+  });
+  // Typed by the keys, so that every item has its block.
+  const blocks: Readonly<Record<(typeof keys)[number], DashboardBlock>> = {
+    first: heading('FIRST'),
+    tall: card('Tall', 1, 2),
+    upper: card('Upper', 1, 1),
+    lower: card('Lower', 1, 1),
+    ad: { ...nativeAdCard(), dashboard },
+    second: heading('SECOND'),
+    wide1: card('Wide 1', 2, 1),
+    wide2: card('Wide 2', 2, 1),
+    wide3: card('Wide 3', 2, 1),
+    third: heading('THIRD'),
+    carousel: carousel(),
+  };
+  return { config: dashboard, blocks };
+});

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AdsProvider } from '@/ads/AdsContext';
-import { mainDashboard } from '@/config/generated/dashboards';
 import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
 import { renderPage } from '@/testing/fakeServices';
+import { sectionedTestDashboard, testConfig } from '@/testing/testConfig';
 
 import { DashboardScreen } from './DashboardScreen';
 
@@ -24,16 +24,19 @@ function cellOf(element: Element): { top: number; bottom: number } {
   throw new Error('not in a grid cell');
 }
 
-const categoryTop = () => cellOf(screen.getByText('CATEGORY')).top;
-const trendingBottom = () =>
-  Math.max(...['Trending 01', 'Trending 03'].map((title) => cellOf(screen.getByLabelText(title)).bottom));
+// The heading of the section after the native ad card, and the bottom of the cards before it.
+const headingTop = () => cellOf(screen.getByText('SECOND')).top;
+const cardsBottom = () =>
+  Math.max(...['Tall', 'Lower'].map((title) => cellOf(screen.getByLabelText(title)).bottom));
 
-async function renderMainDashboard() {
+async function renderSections() {
   const fakes = fakeAds({ nativeUnits: [testNativeUnit(1)] });
+  const sections = sectionedTestDashboard();
   await renderPage(
     <AdsProvider ads={fakes.ads}>
-      <DashboardScreen config={mainDashboard()} />
+      <DashboardScreen config={sections.config} />
     </AdsProvider>,
+    { ...testConfig(), contents: [...testConfig().contents, sections] },
   );
   await fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
@@ -41,33 +44,33 @@ async function renderMainDashboard() {
   return fakes;
 }
 
-describe('the main dashboard grid', () => {
-  it('keeps the native ad card between the trending cards and CATEGORY while its ad loads and once shown', async () => {
-    const { nativeLoads } = await renderMainDashboard();
+describe('a dashboard grid with a native ad card between sections', () => {
+  it('keeps the card between the cards before it and the next heading while its ad loads and once shown', async () => {
+    const { nativeLoads } = await renderSections();
     const adCard = cellOf(screen.getByLabelText('Advertisement'));
-    expect(adCard.top).toBe(trendingBottom());
-    expect(categoryTop()).toBe(adCard.bottom);
+    expect(adCard.top).toBe(cardsBottom());
+    expect(headingTop()).toBe(adCard.bottom);
     await act(async () => nativeLoads[0]!.fill());
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
-    expect(categoryTop()).toBe(adCard.bottom);
+    expect(headingTop()).toBe(adCard.bottom);
   });
 
-  it('removes the card whose ad fails and moves CATEGORY up under the trending cards, with no gap', async () => {
-    const { nativeLoads } = await renderMainDashboard();
-    const before = categoryTop();
-    const cityscapesCard = screen.getByLabelText('Cityscapes');
+  it('removes the card whose ad fails and moves the next heading up under the cards before it, with no gap', async () => {
+    const { nativeLoads } = await renderSections();
+    const before = headingTop();
+    const lastCard = screen.getByLabelText('Wide 3');
     await act(async () => nativeLoads[0]!.fail());
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
     expect(screen.queryByText('Ad failed to load')).toBeNull();
-    expect(categoryTop()).toBe(trendingBottom());
-    expect(categoryTop()).toBeLessThan(before);
+    expect(headingTop()).toBe(cardsBottom());
+    expect(headingTop()).toBeLessThan(before);
     // The blocks after the card move up with it and keep their views.
-    expect(screen.getByLabelText('Cityscapes')).toBe(cityscapesCard);
+    expect(screen.getByLabelText('Wide 3')).toBe(lastCard);
     expect(nativeLoads).toHaveLength(1);
   });
 
   it('keeps the card and its ad while it is scrolled far off the screen and back', async () => {
-    const { nativeLoads } = await renderMainDashboard();
+    const { nativeLoads } = await renderSections();
     await act(async () => nativeLoads[0]!.fill());
     for (const y of [4 * screenSize.height, 0]) {
       await fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {

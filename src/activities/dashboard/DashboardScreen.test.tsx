@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AdsProvider } from '@/ads/AdsContext';
-import { appConfig } from '@/config/generated/appConfig';
-import { homeDashboard, mainDashboard, mainDashboardBlocks } from '@/config/generated/dashboards';
-import { cityscapes } from '@/config/generated/galleries';
-import { mainDashboardBlockKeys } from '@/config/generated/routes';
-import { appTheme } from '@/config/generated/theme';
 import type { AppConfig, DashboardCard, DashboardConfig, NativeAdCard, TitleGroup } from '@/config/types';
 import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
 import { renderPage } from '@/testing/fakeServices';
+import {
+  firstTestGallery,
+  homeTestDashboard,
+  mainTestDashboard,
+  mainTestDashboardBlocks,
+  testBlockKeys,
+  testConfig,
+  testTheme,
+} from '@/testing/testConfig';
 
 import { CardBlock } from './blocks/CardBlock';
 import { DashboardScreen } from './DashboardScreen';
@@ -17,22 +21,22 @@ import { resolvedBlocks } from './resolvedBlocks';
 
 describe('dashboard cards', () => {
   it('open their gallery through the link router', async () => {
-    const { stack, events } = await renderPage(<DashboardScreen config={mainDashboard()} />);
+    const { stack, events } = await renderPage(<DashboardScreen config={mainTestDashboard()} />);
     await fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Cityscapes' }));
+    await fireEvent.press(screen.getByRole('button', { name: firstTestGallery().title }));
     expect(events).toEqual(['v3-navigation PhotoGalleryConfig']);
-    expect(stack()).toEqual(['page', cityscapes().route]);
+    expect(stack()).toEqual(['page', firstTestGallery().route]);
   });
 
   it('without a tap action do nothing when tapped', async () => {
-    const carouselCard = mainDashboardBlocks()['dashboardcard_1622196746_3581f1ba32'] as DashboardCard;
+    const carouselCard = mainTestDashboardBlocks()[testBlockKeys.firstSlide] as DashboardCard;
     const { stack, events } = await renderPage(
       <CardBlock block={carouselCard} cellWidth={200} cellHeight={400} />,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    await fireEvent.press(screen.getByText('01'));
+    await fireEvent.press(screen.getByText(carouselCard.title));
     expect(events).toEqual([]);
     expect(stack()).toEqual(['page']);
   });
@@ -40,23 +44,23 @@ describe('dashboard cards', () => {
 
 describe('the home dashboard', () => {
   it('has no app bar, no drawer and no banner bar, and opens the main dashboard from its button', async () => {
-    const { stack } = await renderPage(<DashboardScreen config={homeDashboard()} />);
+    const { stack } = await renderPage(<DashboardScreen config={homeTestDashboard()} />);
     await fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
     });
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByLabelText('Navigation drawer')).toBeNull();
     expect(screen.queryByLabelText('Banner area')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Dashboard button' }));
-    expect(stack()).toEqual(['page', mainDashboard().route]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    expect(stack()).toEqual(['page', mainTestDashboard().route]);
   });
 });
 
 it('resolves the blocks of a dashboard once', () => {
-  const { contents } = appConfig();
-  const first = resolvedBlocks(contents, mainDashboard().items);
-  expect(resolvedBlocks(contents, mainDashboard().items)).toBe(first);
-  expect(first[4]).toBe(mainDashboardBlocks()[mainDashboardBlockKeys.nativeAd]);
+  const { contents } = testConfig();
+  const first = resolvedBlocks(contents, mainTestDashboard().items);
+  expect(resolvedBlocks(contents, mainTestDashboard().items)).toBe(first);
+  expect(first[3]).toBe(mainTestDashboardBlocks()[testBlockKeys.nativeAd]);
 });
 
 describe('a dashboard that another page covers', () => {
@@ -71,7 +75,7 @@ describe('a dashboard that another page covers', () => {
     searchTags: [],
     navigationButton: 'none',
     showTitle: false,
-    theme: appTheme(),
+    theme: testTheme(),
     bannerEnabled: false,
     interstitialEnabled: false,
     bannerNetworks: [],
@@ -112,7 +116,7 @@ describe('a dashboard that another page covers', () => {
     bandColor: 0,
   };
   const config: AppConfig = {
-    ...appConfig(),
+    ...testConfig(),
     contents: [{ config: dashboard, blocks: { heading, ad: adCard, card } }],
   };
 

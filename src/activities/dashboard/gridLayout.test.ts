@@ -1,18 +1,22 @@
 import * as fc from 'fast-check';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { homeDashboard, mainDashboard } from '@/config/generated/dashboards';
 import { resolveBlock } from '@/config/lookups';
 import type { DashboardBlock, DashboardConfig, TileSpan } from '@/config/types';
 import { fuzzParameters } from '@/testing/fuzz';
+import {
+  homeTestDashboard,
+  mainTestDashboard,
+  sectionedTestDashboard,
+  testConfig,
+} from '@/testing/testConfig';
 
 import { type GridRect, layoutGrid, normaliseSpan } from './gridLayout';
 
 const screenWidth = 412;
 
-function blocksOf(dashboard: DashboardConfig): readonly DashboardBlock[] {
+function blocksOf(dashboard: DashboardConfig, contents = testConfig().contents): readonly DashboardBlock[] {
   return dashboard.items.map((ref) => {
-    const block = resolveBlock(appConfig().contents, ref);
+    const block = resolveBlock(contents, ref);
     if (!block) throw new Error(`unresolved block ${ref.key}`);
     return block;
   });
@@ -39,31 +43,48 @@ const labelled = (blocks: readonly DashboardBlock[], rects: readonly GridRect[])
 
 const rect = (x: number, y: number, width: number, height: number): GridRect => ({ x, y, width, height });
 
-describe('the main dashboard on a 412-wide screen', () => {
-  const blocks = blocksOf(mainDashboard());
+describe('the main test dashboard on a 412-wide screen', () => {
+  const blocks = blocksOf(mainTestDashboard());
+
+  it("places its blocks, from another activity's content too", () => {
+    const layout = layoutBlocks(blocks);
+    expect(labelled(blocks, layout.rects)).toEqual([
+      ['FEATURED', rect(0, 0, 412, 75)],
+      ['First gallery', rect(0, 75, 206, 206)],
+      ['Second gallery', rect(206, 75, 206, 206)],
+      ['native ad', rect(0, 281, 412, 412)],
+      ['carousel', rect(0, 693, 412, 206)],
+    ]);
+    expect(layout.height).toBe(899);
+  });
+});
+
+describe('a dashboard of sections on a 412-wide screen', () => {
+  const sections = sectionedTestDashboard();
+  const blocks = blocksOf(sections.config, [sections]);
 
   it('places every block', () => {
     const layout = layoutBlocks(blocks);
     expect(labelled(blocks, layout.rects)).toEqual([
-      ['TRENDING', rect(0, 0, 412, 75)],
-      ['Trending 01', rect(0, 75, 206, 412)],
-      ['Trending 02', rect(206, 75, 206, 206)],
-      ['Trending 03', rect(206, 281, 206, 206)],
+      ['FIRST', rect(0, 0, 412, 75)],
+      ['Tall', rect(0, 75, 206, 412)],
+      ['Upper', rect(206, 75, 206, 206)],
+      ['Lower', rect(206, 281, 206, 206)],
       ['native ad', rect(0, 487, 412, 412)],
-      ['CATEGORY', rect(0, 899, 412, 75)],
-      ['Abstract Designs', rect(0, 974, 412, 206)],
-      ['Modern Graphics', rect(0, 1180, 412, 206)],
-      ['Cityscapes', rect(0, 1386, 412, 206)],
-      ['FAVORITES', rect(0, 1592, 412, 75)],
-      ['carousel', rect(0, 1667, 412, 387.28)],
+      ['SECOND', rect(0, 899, 412, 75)],
+      ['Wide 1', rect(0, 974, 412, 206)],
+      ['Wide 2', rect(0, 1180, 412, 206)],
+      ['Wide 3', rect(0, 1386, 412, 206)],
+      ['THIRD', rect(0, 1592, 412, 75)],
+      ['carousel', rect(0, 1667, 412, 206)],
     ]);
-    expect(layout.height).toBeCloseTo(2054.28, 6);
+    expect(layout.height).toBe(1873);
   });
 
   it('closes the gap of a removed block', () => {
     const withoutAd = blocks.filter((block) => block.kind !== 'nativeAd');
-    const category = labelled(withoutAd, layoutBlocks(withoutAd).rects).find(([name]) => name === 'CATEGORY');
-    expect(category).toEqual(['CATEGORY', rect(0, 487, 412, 75)]);
+    const second = labelled(withoutAd, layoutBlocks(withoutAd).rects).find(([name]) => name === 'SECOND');
+    expect(second).toEqual(['SECOND', rect(0, 487, 412, 75)]);
   });
 });
 
@@ -79,13 +100,19 @@ describe('span normalisation with 2 columns of 100', () => {
     expect(normaliseSpan(span, 2, 100)).toEqual({ crossCells, height });
   });
 
-  it('makes the home dashboard button fill the width, five cells tall', () => {
-    const button = blocksOf(homeDashboard()).map((block) => block.tile);
-    expect(layoutGrid({ spans: button, width: screenWidth, columns: 2, rtl: false })).toEqual({
-      rects: [rect(0, 0, 412, 1030)],
-      height: 1030,
-    });
-  });
+  it.each([
+    ['as wide as the grid', 2],
+    ['asking for more columns than the grid has', 5],
+  ])(
+    "makes the home dashboard's full-page button, %s, fill the width, four cells tall",
+    (_case, crossCells) => {
+      const spans = blocksOf(homeTestDashboard()).map((block) => ({ ...block.tile, crossCells }));
+      expect(layoutGrid({ spans, width: screenWidth, columns: 2, rtl: false })).toEqual({
+        rects: [rect(0, 0, 412, 824)],
+        height: 824,
+      });
+    },
+  );
 });
 
 describe('placement on columns 100 wide', () => {

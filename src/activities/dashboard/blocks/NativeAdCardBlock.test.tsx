@@ -1,17 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AdsProvider } from '@/ads/AdsContext';
-import { appConfig } from '@/config/generated/appConfig';
-import { mainDashboard, mainDashboardBlocks } from '@/config/generated/dashboards';
-import { mainDashboardBlockKeys } from '@/config/generated/routes';
 import { effectiveTheme } from '@/config/lookups';
 import type { NativeAdCard } from '@/config/types';
 import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
+import { mainTestDashboard, mainTestDashboardBlocks, testBlockKeys, testConfig } from '@/testing/testConfig';
 import { ActivityThemeProvider } from '@/ui/activityTheme';
 
 import { NativeAdCardBlock } from './NativeAdCardBlock';
 
-const card = mainDashboardBlocks()[mainDashboardBlockKeys.nativeAd] as NativeAdCard;
+const card = mainTestDashboardBlocks()[testBlockKeys.nativeAd] as NativeAdCard;
 const unit = testNativeUnit(1);
 const withNetworks = (networks: NativeAdCard['dashboard']['nativeNetworks']): NativeAdCard => ({
   ...card,
@@ -21,7 +19,7 @@ const withNetworks = (networks: NativeAdCard['dashboard']['nativeNetworks']): Na
 async function renderCard(block: NativeAdCard, fakes?: ReturnType<typeof fakeAds>) {
   const element = <NativeAdCardBlock block={block} />;
   await render(
-    <ActivityThemeProvider theme={effectiveTheme(appConfig(), mainDashboard())}>
+    <ActivityThemeProvider theme={effectiveTheme(testConfig(), mainTestDashboard())}>
       {fakes ? <AdsProvider ads={fakes.ads}>{element}</AdsProvider> : element}
     </ActivityThemeProvider>,
   );
