@@ -2,18 +2,24 @@
 // opens the next, the code and fonts loaded before, times of the main steps of a user's road, a fling of the grid and
 // the progress rings that fast flicks show over decoded pictures, the bytes of pictures a gallery's first screen
 // loads, the JS heap over two identical rounds, and the bundle sizes; then the targets beside the figures.
+// Its roads, from the first page to a gallery's viewer, are read from the app's configuration; a road the
+// configuration lacks is skipped, and the output says so.
 // Prints medians over several runs; the machine is shared, so read them as orders of magnitude.
 import { readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { printBundleReport } from './bench/bundleReport.mjs';
 import { timeToInteractive } from './bench/firstTap.mjs';
-import { galleryFolder, writeFloor } from './bench/floor.mjs';
+import { writeFloor } from './bench/floor.mjs';
+import { galleryFileKind } from './bench/galleryFiles.mjs';
 import { heapAfterCollection } from './bench/heapSnapshot.mjs';
 import { pageHelpers } from './bench/pageHelpers.mjs';
 import { fastFlicks, ringsOverDecodedPictures, sampleRings } from './bench/progressRings.mjs';
+import { benchRoads } from './bench/roads.mjs';
 import { targetTable } from './bench/targets.mjs';
 import { valueOf } from './bench/waitFor.mjs';
 import { findChromium } from './chromium.mjs';
@@ -36,19 +42,20 @@ const adSettings = {
   noFill: '?ads=off',
   initialisationNeverAnswers: '?interstitial=off&initMs=600000',
 };
-// A gallery of two columns and the one of one column, by title and picture folder.
-const firstScreens = [
-  { title: 'Cityscapes', folder: galleryFolder, columns: 2 },
-  { title: 'Trending 01', folder: 'photogallery_1622192922_64f782d5f2', columns: 1 },
-];
-const galleries = [
-  'Trending 01',
-  'Trending 02',
-  'Trending 03',
-  'Abstract Designs',
-  'Modern Graphics',
-  'Cityscapes',
-];
+// A Pixel 7's screen: tiles pick their pictures by their size in pixels.
+const screen = { width: 412, height: 915, pixelRatio: 2.625 };
+
+const { appModulesBuiltWith } = createRequire(import.meta.url)('./configurationCheck.cjs');
+const root = fileURLToPath(new URL('..', import.meta.url));
+// The configuration as the app reads it; the roads need none of the build settings.
+const roads = benchRoads(appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig());
+const { home, measured } = roads;
+// The dashboard's page lies over the home's, which stays beneath it.
+const dashboardPages = home ? 2 : 1;
+// The fling's goal: the 50th tile, or the last of a smaller gallery.
+const flingTiles = Math.min(50, measured?.pictures.length ?? 0);
+// A round of the heap's visits swipes through 50 pictures, or all of a smaller gallery.
+const roundSwipes = Math.min(49, (measured?.pictures.length ?? 1) - 1);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,10 +75,10 @@ async function tapTimed(page, target, expression) {
 
 const sinceTouch = (page, expression) => valueOf(page, `(${expression}) && bench.sinceTouch()`);
 
-const onMainDashboard = 'bench.pageCount("Dashboard page") === 2 && bench.decoded("Dashboard page")';
-// The Home picture on screen: when the browser first painted the element that the page marks as that picture (the
-// floor's, or the app's page's own first frame of it), else when the app's copy is decoded.
-const homePictureShown = (label) =>
+const onDashboard = `bench.pageCount("Dashboard page") === ${dashboardPages} && bench.decoded("Dashboard page")`;
+// The first page on screen: when the browser first painted the element that the page marks as the Home picture
+// (the floor's first picture, or the web page's own first frame of the app's), else when its pictures are decoded.
+const firstPageShown = (label) =>
   `window.benchPainted["home-picture"] || (bench.decoded("${label}") && performance.now())`;
 // Paint times of the pictures a page marks with `elementtiming`, by that name.
 const paintedPictures = () => {
@@ -80,22 +87,29 @@ const paintedPictures = () => {
     for (const entry of list.getEntries()) window.benchPainted[entry.identifier] ??= entry.renderTime;
   }).observe({ type: 'element', buffered: true });
 };
-// The app's Home takes a tap: a touch at its button's centre lands on the button, no page or shield in the way.
+// The app's home takes a tap: a touch at its button's centre lands on the button, no page or shield in the way.
 const homeAnswersTap =
+  home &&
   '((button) => { if (!button) return false; const box = button.getBoundingClientRect(); ' +
-  'const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2); ' +
-  'return hit !== null && button.contains(hit); })' +
-  '([...document.querySelectorAll(\'[aria-label="Dashboard button"]\')].at(-1))';
+    'const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2); ' +
+    'return hit !== null && button.contains(hit); })' +
+    `([...document.querySelectorAll(${JSON.stringify(`[aria-label=${JSON.stringify(home.buttonTitle)}]`)})].at(-1))`;
+const homeButton = (page) => page.getByRole('button', { name: home.buttonTitle, exact: true });
+/** The dashboard's card of a gallery, found by its title as the user reads it. */
+const cardOf = (page, gallery) =>
+  page.getByLabel('Dashboard page').last().getByRole('button', { name: gallery.title, exact: true });
 // Twenty frames without a move or fade: the card is where the tap will land.
 const settle = (page) => valueOf(page, 'bench.settled("Dashboard page", 20)');
 
 async function phone(browser, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    // A Pixel 7's pixel ratio: tiles pick their pictures by their size in pixels.
-    deviceScaleFactor: 2.625,
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.pixelRatio,
     hasTouch: true,
     isMobile: true,
+    // The bench's waits are expressions that the page evaluates, which the site's policy refuses (no eval); the
+    // policy changes nothing of what is measured.
+    bypassCSP: true,
   });
   await context.addInitScript(pageHelpers);
   await context.addInitScript(paintedPictures);
@@ -116,24 +130,26 @@ function pictureBytesOf(page) {
   return pictureBytes;
 }
 
-async function openMainDashboard(page) {
+async function openDashboard(page) {
   await page.goto(base + adSettings.filling);
-  await valueOf(page, 'bench.decoded("Dashboard page")');
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await valueOf(page, onMainDashboard);
+  if (home) {
+    await valueOf(page, 'bench.decoded("Dashboard page")');
+    await homeButton(page).tap();
+  }
+  await valueOf(page, onDashboard);
   await settle(page);
 }
 
-/** The bytes of the gallery's own pictures that its first screen loads, and its tiles on screen. */
-async function firstScreen(browser, { title, folder }) {
+/** The bytes of the gallery's own pictures and their copies that its first screen loads, and its tiles on screen. */
+async function firstScreen(browser, gallery) {
   const { context, page } = await phone(browser);
   const pictureBytes = pictureBytesOf(page);
-  await openMainDashboard(page);
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
+  await openDashboard(page);
+  await cardOf(page, gallery).tap();
   await valueOf(page, 'bench.decoded("Gallery page")');
   await page.waitForTimeout(300);
   const bytes = [...pictureBytes]
-    .filter(([url]) => url.includes(folder))
+    .filter(([url]) => galleryFileKind(gallery.pictures, new URL(url).pathname) !== undefined)
     .reduce((sum, [, size]) => sum + size, 0);
   const tiles = await page.evaluate(() => window.bench.tilesOnScreen());
   await context.close();
@@ -144,19 +160,18 @@ async function road(browser, query, address = base) {
   const { context, page } = await phone(browser);
   const timings = {};
   await page.goto(address + query);
-  timings.firstScreen = await valueOf(page, homePictureShown('Dashboard page'));
-  timings.answersTap = await sinceStart(page, homeAnswersTap);
-
-  timings.dashboard = await tapTimed(
-    page,
-    page.getByRole('button', { name: 'Dashboard button' }),
-    onMainDashboard,
-  );
+  timings.firstScreen = await valueOf(page, firstPageShown('Dashboard page'));
+  if (home) {
+    timings.answersTap = await sinceStart(page, homeAnswersTap);
+    timings.dashboard = await tapTimed(page, homeButton(page), onDashboard);
+  } else {
+    await valueOf(page, onDashboard);
+  }
   await settle(page);
 
   // A user scrolls to a card and sees it before tapping it: the tap is timed on a dashboard at rest with the card
   // and its neighbours' pictures on screen, not while they are still being decoded after the scroll.
-  const card = page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' });
+  const card = cardOf(page, measured);
   await card.scrollIntoViewIfNeeded();
   await valueOf(page, 'bench.decoded("Dashboard page")');
   await settle(page);
@@ -176,12 +191,12 @@ async function road(browser, query, address = base) {
   return timings;
 }
 
-/** The same road on the floor pages: the Home picture, the grid behind it, the full picture behind a tile. */
+/** The same road on the floor pages: the first picture, the grid behind it, the full picture behind a tile. */
 async function floorRoad(browser) {
   const { context, page } = await phone(browser);
   const timings = {};
   await page.goto(floorBase);
-  timings.firstScreen = await valueOf(page, homePictureShown('Floor page'));
+  timings.firstScreen = await valueOf(page, firstPageShown('Floor page'));
   const onGrid = 'location.pathname.endsWith("/grid.html") && bench.decoded("Floor page")';
   timings.galleryTiles = await tapTimed(page, page.locator('a'), onGrid);
   timings.galleryShown = await sinceTouch(page, onGrid.replace('decoded', 'shown'));
@@ -194,11 +209,12 @@ async function floorRoad(browser) {
   return timings;
 }
 
-// How the first tap shows it has worked, on the app and on the floor, and when the clock stops after it.
+// How the first tap shows it has worked, on the app (the home's page and the dashboard's) and on the floor, and
+// when the clock stops after it.
 const firstTaps = {
   app: {
     opened: { label: 'Dashboard page', count: 2 },
-    painted: onMainDashboard,
+    painted: onDashboard,
     settled: 'bench.settled("Dashboard page", 20)',
     pages: ['Dashboard page', 'Dashboard page'],
   },
@@ -245,15 +261,17 @@ async function swipeViewer(page, devTools, swipes) {
 }
 
 /**
- * Upward flicks of the grid, each left to coast to rest, until its 50th tile is on screen; at most 40. The flick
- * runs within the app's grid, above its banner, and starts once the page has stood still: until its opening has
- * ended a page takes no touches.
+ * Upward flicks of the grid, each left to coast to rest, until its tile of the fling's goal is on screen; at most
+ * 40. The flick runs within the app's grid, above its banner, and starts once the page has stood still: until its
+ * opening has ended a page takes no touches.
  */
-async function flingToFiftiethTile(page, devTools, label) {
+async function flingToGoal(page, devTools, label) {
+  const goal = `tile-${flingTiles - 1}`;
+  const goalOnScreen = () => page.evaluate((id) => window.bench.testIdOnScreen(id), goal);
   await valueOf(page, `bench.settled("${label}", 20)`);
   await page.evaluate(() => window.bench.takeLongTasks());
   let flicks = 0;
-  while (flicks < 40 && !(await page.evaluate(() => window.bench.testIdOnScreen('tile-49')))) {
+  while (flicks < 40 && !(await goalOnScreen())) {
     // A finger's flick, a frame between its moves: the touches carry the times they were made, so a page busy
     // with the last one does not slow the next and the flick down.
     const startedAt = Date.now() / 1000;
@@ -266,22 +284,22 @@ async function flingToFiftiethTile(page, devTools, label) {
     await page.waitForTimeout(800);
     flicks++;
   }
-  const reached = await page.evaluate(() => window.bench.testIdOnScreen('tile-49'));
+  const reached = await goalOnScreen();
   return { flicks, reached, longTasks: await page.evaluate(() => window.bench.takeLongTasks()) };
 }
 
-/** The fling on the app's Cityscapes grid and on the floor's, and the long tasks of 20 swipes in the viewer. */
+/** The fling on the app's grid and on the floor's, and the long tasks of 20 swipes in the viewer. */
 async function smoothness(browser) {
   const app = await phone(browser);
-  await openMainDashboard(app.page);
-  await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await openDashboard(app.page);
+  await cardOf(app.page, measured).tap();
   await valueOf(app.page, 'bench.decoded("Gallery page")');
-  const appFling = await flingToFiftiethTile(app.page, app.devTools, 'Gallery page');
+  const appFling = await flingToGoal(app.page, app.devTools, 'Gallery page');
   await app.context.close();
 
   const viewer = await phone(browser);
-  await openMainDashboard(viewer.page);
-  await viewer.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await openDashboard(viewer.page);
+  await cardOf(viewer.page, measured).tap();
   await viewer.page.getByTestId('tile-0').tap();
   await valueOf(viewer.page, 'bench.viewerDecoded()');
   await viewer.page.evaluate(() => window.bench.takeLongTasks());
@@ -292,16 +310,16 @@ async function smoothness(browser) {
   const floor = await phone(browser);
   await floor.page.goto(floorBase + 'grid.html');
   await valueOf(floor.page, 'bench.decoded("Floor page")');
-  const floorFling = await flingToFiftiethTile(floor.page, floor.devTools, 'Floor page');
+  const floorFling = await flingToGoal(floor.page, floor.devTools, 'Floor page');
   await floor.context.close();
   return { appFling, floorFling, swipeLongTasks };
 }
 
-/** The progress rings over decoded pictures while the Cityscapes grid is flicked fast both ways and coasts. */
+/** The progress rings over decoded pictures while the grid is flicked fast both ways and coasts. */
 async function ringsDuringFastFlicks(browser) {
   const { context, page, devTools } = await phone(browser);
-  await openMainDashboard(page);
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await openDashboard(page);
+  await cardOf(page, measured).tap();
   await valueOf(page, 'bench.settled("Gallery page", 20)');
   await page.evaluate(sampleRings, 'Gallery page');
   await fastFlicks(page, devTools);
@@ -311,20 +329,20 @@ async function ringsDuringFastFlicks(browser) {
   return rings;
 }
 
-/** Every gallery, then 49 swipes in the viewer, back to the dashboard: a round that ends where it began. */
+/** Every gallery, then swipes through the viewer, back to the dashboard: a round that ends where it began. */
 async function visitRound(page, devTools) {
-  for (const title of galleries) {
-    await page.getByLabel('Dashboard page').last().getByRole('button', { name: title }).tap();
+  for (const gallery of roads.galleries) {
+    await cardOf(page, gallery).tap();
     await valueOf(page, 'bench.decoded("Gallery page")');
     await page.getByRole('button', { name: 'Back' }).last().tap();
     await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
   }
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Cityscapes' }).tap();
+  await cardOf(page, measured).tap();
   await page.getByTestId('tile-0').tap();
   const backButtons = page.getByRole('button', { name: 'Back' });
   await valueOf(page, 'bench.viewerDecoded()');
   const backButtonsInViewer = await backButtons.count();
-  await swipeViewer(page, devTools, 49);
+  await swipeViewer(page, devTools, roundSwipes);
   // A press of Back can land while the pager still settles, and a swipe the viewer takes for a tap hides its
   // controls (a tap shows them again): press until the viewer is gone, each time after the pager has come to rest.
   const pictures = page.locator('[data-testid^="picture-"]');
@@ -336,7 +354,7 @@ async function visitRound(page, devTools) {
   }
   await backButtons.last().tap();
   await page.getByLabel('Gallery page').waitFor({ state: 'detached' });
-  await valueOf(page, onMainDashboard);
+  await valueOf(page, onDashboard);
   return heapAfterCollection(devTools);
 }
 
@@ -346,7 +364,7 @@ async function visitRound(page, devTools) {
  */
 async function heapAfterRounds(browser) {
   const { context, page, devTools } = await phone(browser);
-  await openMainDashboard(page);
+  await openDashboard(page);
   await visitRound(page, devTools);
   const first = await visitRound(page, devTools);
   const second = await visitRound(page, devTools);
@@ -367,29 +385,42 @@ function bundleSizes(directory) {
   return sizes;
 }
 
-async function fullPictureBytes(directory, pictureFolder, count) {
-  const folder = readdirSync(join(directory, 'assets/downloaded_assets'), { recursive: true })
-    .filter((name) => String(name).includes(pictureFolder) && !String(name).includes('thumbnails'))
-    .map((name) => statSync(join(directory, 'assets/downloaded_assets', String(name))))
-    .filter((info) => info.isFile())
-    .map((info) => info.size);
-  return (folder.reduce((sum, size) => sum + size, 0) / folder.length) * count;
+/** The bytes of `count` of the gallery's full pictures in the export, at their mean size. */
+function fullPictureBytes(directory, gallery, count) {
+  const sizes = readdirSync(join(directory, 'assets'), { recursive: true })
+    .map((name) => `assets/${String(name)}`)
+    .filter((name) => galleryFileKind(gallery.pictures, name) === 'picture')
+    .map((name) => statSync(join(directory, name)).size);
+  return (sizes.reduce((sum, size) => sum + size, 0) / sizes.length) * count;
 }
 
-const server = await serveWeb(dist, port);
-const serverWithoutServices = await serveWeb(distWithoutServices, port + 1);
-const floorFolder = writeFloor();
-const floorServer = await serveWeb(floorFolder, port + 2);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--enable-precise-memory-info',
-  ],
-});
-try {
+const columnsOf = (columns) => `${columns} column${columns > 1 ? 's' : ''}`;
+
+/** What the configuration gives the bench to drive, and which roads it lacks. */
+function describeRoads() {
+  const gallery = (road) =>
+    `"${road.title}" (${road.pictures.length} pictures in ${columnsOf(road.columns)})`;
+  const start = home
+    ? `a full-page home, left by its button "${home.buttonTitle}"`
+    : 'no full-page home (skipped: the time to interactive by tapping, the code, fonts and taps until a tap ' +
+      'works, home answering a tap, home tap to the dashboard)';
+  const dashboard = roads.dashboard ? `the dashboard "${roads.dashboard.title}"` : 'no dashboard';
+  const galleries = measured
+    ? `${roads.galleries.length} gallery cards; measured: ${gallery(measured)}; first screens of ` +
+      roads.firstScreens.map(gallery).join(', ')
+    : 'no card that opens a gallery (skipped: every road through the app)';
+  return `Roads from the configuration: ${start}; ${dashboard}; ${galleries}`;
+}
+
+function printBundles() {
+  for (const [file, size] of Object.entries(bundleSizes(dist))) {
+    console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
+  }
+  printBundleReport(dist);
+}
+
+/** Drives the app's roads and the floor's, interleaved, and prints the figures and the targets. */
+async function measureRoads(browser) {
   const results = [];
   const withoutFills = [];
   const firstScreensNeverInitialised = [];
@@ -410,15 +441,17 @@ try {
     floors.push(await floorRoad(browser));
     slowedStarts.push(
       await slowedColdStart(browser, base + adSettings.filling, [
-        homePictureShown('Dashboard page'),
-        `${homeAnswersTap} && performance.now()`,
+        firstPageShown('Dashboard page'),
+        ...(home ? [`${homeAnswersTap} && performance.now()`] : []),
       ]),
     );
-    slowedFloorStarts.push(await slowedColdStart(browser, floorBase, [homePictureShown('Floor page')]));
-    interactive.app.push(await firstTap(browser, base + adSettings.filling, 'app'));
-    interactive.floor.push(await firstTap(browser, floorBase, 'floor'));
-    interactive.slowedApp.push(await firstTap(browser, base + adSettings.filling, 'app', 4));
-    interactive.slowedFloor.push(await firstTap(browser, floorBase, 'floor', 4));
+    slowedFloorStarts.push(await slowedColdStart(browser, floorBase, [firstPageShown('Floor page')]));
+    if (home) {
+      interactive.app.push(await firstTap(browser, base + adSettings.filling, 'app'));
+      interactive.floor.push(await firstTap(browser, floorBase, 'floor'));
+      interactive.slowedApp.push(await firstTap(browser, base + adSettings.filling, 'app', 4));
+      interactive.slowedFloor.push(await firstTap(browser, floorBase, 'floor', 4));
+    }
   }
   const medianOf = (list, key) => median(list.map((timings) => timings[key]));
   const againstFloor = (app, floor) =>
@@ -428,74 +461,79 @@ try {
       ? againstFloor(medianOf(results, key), medianOf(floors, key))
       : `${medianOf(results, key).toFixed(0)} ms`;
   console.log(
-    `Medians of ${runs} runs at 412 × 915, pixel ratio 2.625, test ads filling but no interstitial; taps timed ` +
-      `from their touchstart, pictures counted once decoded; the floor is plain static pages of the same pictures:`,
+    `Medians of ${runs} runs at ${screen.width} × ${screen.height}, pixel ratio ${screen.pixelRatio}, test ads ` +
+      `filling but no interstitial; taps timed from their touchstart, pictures counted once decoded; the floor is ` +
+      `plain static pages of the same pictures:`,
   );
   const slowed = (index) => median(slowedStarts.map((times) => times[index]));
   const slowedFloor = median(slowedFloorStarts.map(([time]) => time));
   const tti = Object.fromEntries(
     Object.entries(interactive).map(([key, list]) => [key, medianOf(list, 'ms')]),
   );
-  console.log(
-    `  time to interactive (tapping every 20 ms from navigation start, to the dashboard's first-screen pictures ` +
-      `after the tap that opened it): ${againstFloor(tti.app, tti.floor)}`,
-  );
-  console.log(
-    `  the same at 4× CPU slowdown:                ${againstFloor(tti.slowedApp, tti.slowedFloor)}`,
-  );
   const megabytesOf = (list, key) => `${(medianOf(list, key) / 1048576).toFixed(2)} MB`;
   const kilobytesOf = (list, key) => `${(medianOf(list, key) / 1024).toFixed(0)} KB`;
   const loadedBefore = (list) => `JS ${megabytesOf(list, 'js')}, fonts ${kilobytesOf(list, 'fonts')}`;
-  console.log(
-    `  loaded before the first tap worked:         ${loadedBefore(interactive.app)}; at 4× ` +
-      `${loadedBefore(interactive.slowedApp)}; floor ${loadedBefore(interactive.floor)}`,
-  );
-  const strayTouches = Object.values(interactive)
-    .flat()
-    .reduce((sum, run) => sum + run.touchesAfterTapWorked, 0);
-  console.log(
-    `  taps made until one worked:                 ${medianOf(interactive.app, 'taps')}, at 4× ` +
-      `${medianOf(interactive.slowedApp, 'taps')}; floor ${medianOf(interactive.floor, 'taps')}, at 4× ` +
-      `${medianOf(interactive.slowedFloor, 'taps')}; touches that still landed after, in all runs ${strayTouches}`,
-  );
-  console.log(`  first screen (load to Home picture):        ${ms('firstScreen')}`);
+  if (home) {
+    console.log(
+      `  time to interactive (tapping every 20 ms from navigation start, to the dashboard's first-screen pictures ` +
+        `after the tap that opened it): ${againstFloor(tti.app, tti.floor)}`,
+    );
+    console.log(
+      `  the same at 4× CPU slowdown:                ${againstFloor(tti.slowedApp, tti.slowedFloor)}`,
+    );
+    console.log(
+      `  loaded before the first tap worked:         ${loadedBefore(interactive.app)}; at 4× ` +
+        `${loadedBefore(interactive.slowedApp)}; floor ${loadedBefore(interactive.floor)}`,
+    );
+    const strayTouches = Object.values(interactive)
+      .flat()
+      .reduce((sum, run) => sum + run.touchesAfterTapWorked, 0);
+    console.log(
+      `  taps made until one worked:                 ${medianOf(interactive.app, 'taps')}, at 4× ` +
+        `${medianOf(interactive.slowedApp, 'taps')}; floor ${medianOf(interactive.floor, 'taps')}, at 4× ` +
+        `${medianOf(interactive.slowedFloor, 'taps')}; touches that still landed after, in all runs ${strayTouches}`,
+    );
+  }
+  console.log(`  first screen (load to its pictures):        ${ms('firstScreen')}`);
   console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(0), slowedFloor)}`);
-  // The floor's picture is a plain link, which takes a tap as soon as it is drawn.
-  console.log(
-    `  load to Home answering a tap (app running): ` +
-      `${againstFloor(medianOf(results, 'answersTap'), medianOf(floors, 'firstScreen'))}`,
-  );
-  console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(1), slowedFloor)}`);
-  console.log(`  Home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
+  if (home) {
+    // The floor's picture is a plain link, which takes a tap as soon as it is drawn.
+    console.log(
+      `  load to home answering a tap (app running): ` +
+        `${againstFloor(medianOf(results, 'answersTap'), medianOf(floors, 'firstScreen'))}`,
+    );
+    console.log(`  the same at 4× CPU slowdown:                ${againstFloor(slowed(1), slowedFloor)}`);
+    console.log(`  home tap to the dashboard's card pictures:  ${ms('dashboard')}`);
+  }
   console.log(`  card tap to the gallery's first tiles:      ${ms('galleryTiles')}`);
   console.log(`  card tap to those tiles fully faded in:     ${ms('galleryShown')}`);
   console.log(`  tile tap to the viewer's picture:           ${ms('viewerPicture')}`);
   console.log(`  "Crop and set as wallpaper" to the dialog:  ${ms('cropToDialog')} (fully faded in)`);
-  const ratio = (key) => (medianOf(results, key) / medianOf(withoutFills, key)).toFixed(2);
-  console.log(
-    `  with no ad filling: Home answering a tap ${medianOf(withoutFills, 'answersTap').toFixed(0)} ms ` +
-      `(filling / none: ${ratio('answersTap')}), card tap to tiles ` +
-      `${medianOf(withoutFills, 'galleryTiles').toFixed(0)} ms (filling / none: ${ratio('galleryTiles')})`,
-  );
-  const servicesRatio = (key) => (medianOf(results, key) / medianOf(withoutServices, key)).toFixed(2);
-  console.log(
-    `  without the outside services: Home answering a tap ` +
-      `${medianOf(withoutServices, 'answersTap').toFixed(0)} ms ` +
-      `(with / without: ${servicesRatio('answersTap')}), card tap to tiles ` +
-      `${medianOf(withoutServices, 'galleryTiles').toFixed(0)} ms (with / without: ${servicesRatio('galleryTiles')})`,
-  );
+  /** Home answering a tap, where there is a home, and card tap to tiles, in `other` and as the ratio to them. */
+  const against = (other, name) =>
+    ['answersTap', 'galleryTiles']
+      .filter((key) => key in other[0])
+      .map(
+        (key) =>
+          `${key === 'answersTap' ? 'home answering a tap' : 'card tap to tiles'} ` +
+          `${medianOf(other, key).toFixed(0)} ms (${name}: ` +
+          `${(medianOf(results, key) / medianOf(other, key)).toFixed(2)})`,
+      )
+      .join(', ');
+  console.log(`  with no ad filling: ${against(withoutFills, 'filling / none')}`);
+  console.log(`  without the outside services: ${against(withoutServices, 'with / without')}`);
   console.log(
     `  first screen when the ad network never finishes initialising: ` +
       `${median(firstScreensNeverInitialised).toFixed(0)} ms`,
   );
-  for (const gallery of firstScreens) {
+  for (const gallery of roads.firstScreens) {
     const screens = [];
     for (let run = 0; run < runs; run++) screens.push(await firstScreen(browser, gallery));
     const tiles = median(screens.map((screen) => screen.tiles));
     const bytes = median(screens.map((screen) => screen.bytes));
-    const fullBytes = await fullPictureBytes(dist, gallery.folder, tiles);
+    const fullBytes = fullPictureBytes(dist, gallery, tiles);
     console.log(
-      `  ${gallery.title} first screen (${gallery.columns} column${gallery.columns > 1 ? 's' : ''}): ` +
+      `  ${gallery.title} first screen (${columnsOf(gallery.columns)}): ` +
         `${(bytes / 1024).toFixed(0)} KB of pictures for ${tiles} tiles on screen, ` +
         `${((bytes / fullBytes) * 100).toFixed(1)} % of their full pictures (${(fullBytes / 1024).toFixed(0)} KB)`,
     );
@@ -503,7 +541,7 @@ try {
   const { appFling, floorFling, swipeLongTasks } = await smoothness(browser);
   const flicksOf = ({ flicks, reached }) => (reached ? `${flicks} flicks` : `not within ${flicks} flicks`);
   console.log(
-    `  fling to the 50th Cityscapes tile:          ${flicksOf(appFling)}, floor ${flicksOf(floorFling)}; ` +
+    `  fling to tile ${flingTiles} of ${measured.title}: ${flicksOf(appFling)}, floor ${flicksOf(floorFling)}; ` +
       `long tasks over 50 ms during it ${appFling.longTasks}, floor ${floorFling.longTasks}; ` +
       `during 20 viewer swipes ${swipeLongTasks}`,
   );
@@ -517,14 +555,12 @@ try {
   const megabytes = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   const growth = (key) => ((heap.second[key] - heap.first[key]) / 1048576).toFixed(2);
   console.log(
-    `  JS heap after six galleries and 49 swipes:  ${megabytes(heap.first.used)} (after a round to warm up); ` +
+    `  JS heap after ${roads.galleries.length} galleries and ${roundSwipes} swipes: ` +
+      `${megabytes(heap.first.used)} (after a round to warm up); ` +
       `after a second identical round ${megabytes(heap.second.used)}, growth ${growth('used')} MB, ` +
       `of it compiled code ${growth('code')} MB`,
   );
-  for (const [file, size] of Object.entries(bundleSizes(dist))) {
-    console.log(`  bundle ${file}: ${(size / 1024).toFixed(0)} KB`);
-  }
-  printBundleReport(dist);
+  printBundles();
   const floorRatio = (key) => medianOf(results, key) / medianOf(floors, key);
   // Judged as printed, to two decimals.
   const atMost = (value, limit) => ({
@@ -542,13 +578,23 @@ try {
     };
   };
   console.log(`Targets, app / floor unless bytes or a count (medians of ${runs} runs):`);
+  const firstTapTargets = home
+    ? [
+        { figure: 'time to interactive', ...atMost(tti.app / tti.floor, 1.5) },
+        { figure: 'time to interactive at 4× CPU', ...atMost(tti.slowedApp / tti.slowedFloor, 3) },
+      ]
+    : [];
+  const firstTapBytes = home
+    ? [
+        { figure: 'JavaScript loaded before the first tap works', ...bytesAtMost('js', 'MB', 1048576, 1.2) },
+        { figure: 'font bytes loaded before the first tap works', ...bytesAtMost('fonts', 'KB', 1024, 300) },
+      ]
+    : [];
   for (const line of targetTable([
-    { figure: 'time to interactive', ...atMost(tti.app / tti.floor, 1.5) },
-    { figure: 'time to interactive at 4× CPU', ...atMost(tti.slowedApp / tti.slowedFloor, 3) },
+    ...firstTapTargets,
     { figure: 'card tap → first-screen tiles decoded', ...atMost(floorRatio('galleryTiles'), 1.3) },
     { figure: 'tile tap → viewer picture decoded', ...atMost(floorRatio('viewerPicture'), 1.3) },
-    { figure: 'JavaScript loaded before the first tap works', ...bytesAtMost('js', 'MB', 1048576, 1.2) },
-    { figure: 'font bytes loaded before the first tap works', ...bytesAtMost('fonts', 'KB', 1024, 300) },
+    ...firstTapBytes,
     {
       figure: 'progress rings drawn over decoded pictures during 10 fast flicks',
       measured: String(rings.tileFrames),
@@ -557,10 +603,37 @@ try {
     },
   ]))
     console.log(line);
+  if (!home)
+    console.log('  (skipped with no full-page home: time to interactive, and what loads before a tap works)');
+}
+
+console.log(describeRoads());
+const server = await serveWeb(dist, port);
+const serverWithoutServices = await serveWeb(distWithoutServices, port + 1);
+try {
+  if (measured) {
+    const floorFolder = writeFloor({ gallery: measured, fullPageHome: home !== undefined, screen });
+    const floorServer = await serveWeb(floorFolder, port + 2);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--enable-precise-memory-info',
+      ],
+    });
+    try {
+      await measureRoads(browser);
+    } finally {
+      await browser.close();
+      floorServer.close();
+      rmSync(floorFolder, { recursive: true, force: true });
+    }
+  } else {
+    printBundles();
+  }
 } finally {
-  await browser.close();
   server.close();
   serverWithoutServices.close();
-  floorServer.close();
-  rmSync(floorFolder, { recursive: true, force: true });
 }

@@ -1,7 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { callEach } from './benchModule';
 
 let exportFolder: string;
 
@@ -14,14 +15,7 @@ function chunk(name: string, code: string, sources: string[], mappings: string) 
 }
 
 /** What the report module makes of the fake export, run as the bench runs it. */
-function report() {
-  const script =
-    `const { bundleByPackage } = await import(${JSON.stringify(join(__dirname, 'bundleReport.mjs'))});` +
-    `console.log(JSON.stringify(bundleByPackage(${JSON.stringify(exportFolder)})));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+const report = () => callEach('bundleReport.mjs', 'bundleByPackage', [[exportFolder]])[0];
 
 beforeEach(() => {
   exportFolder = mkdtempSync(join(tmpdir(), 'bundle-report-'));

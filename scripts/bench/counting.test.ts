@@ -1,20 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
-
-/** Calls an export of a bench module, as the bench loads it (a Node ES module), once per list of arguments. */
-function callEach(module: string, name: string, argumentLists: unknown[][]): unknown[] {
-  const script =
-    `const { ${name} } = await import(${JSON.stringify(join(__dirname, module))});` +
-    `const lists = JSON.parse(process.argv[1]);` +
-    `console.log(JSON.stringify(lists.map((list) => ${name}(...list))));`;
-  const run = spawnSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(argumentLists)],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+import { callEach } from './benchModule';
 
 describe('the kind of a loaded resource', () => {
   const cases: [string, string, string][] = [
@@ -32,6 +16,27 @@ describe('the kind of a loaded resource', () => {
     expect(
       callEach('loadedBytes.mjs', 'resourceKind', [[{ name: `http://127.0.0.1${name}`, contentType }]]),
     ).toEqual([kind]);
+  });
+});
+
+describe("a gallery's files in the export", () => {
+  const pictures = [
+    'downloaded_assets/photogallery_1/file_1.jpg',
+    'downloaded_assets/photogallery_1/file_2.png',
+  ];
+  const hash = '0123456789abcdef0123456789abcdef';
+  const cases: [string, string | undefined][] = [
+    [`/assets/downloaded_assets/photogallery_1/file_1.${hash}.jpg`, 'picture'],
+    [`assets/downloaded_assets/photogallery_1/file_2.${hash}.png`, 'picture'],
+    [`/assets/downloaded_assets/thumbnails/540/photogallery_1/file_1.${hash}.webp`, 'copy'],
+    [`/assets/downloaded_assets/thumbnails/1080/photogallery_1/file_2.${hash}.webp`, 'copy'],
+    [`/assets/downloaded_assets/photogallery_1/file_10.${hash}.jpg`, undefined],
+    [`/assets/downloaded_assets/photogallery_2/file_1.${hash}.jpg`, undefined],
+    [`/assets/downloaded_assets/cards/photogallery_1/file_1.${hash}.webp`, undefined],
+    [`/assets/downloaded_assets/photogallery_1/file_1.${hash}.webp`, undefined],
+  ];
+  it.each(cases)('%s is %s', (file, kind) => {
+    expect(callEach('galleryFiles.mjs', 'galleryFileKind', [[pictures, file]])).toEqual([kind ?? null]);
   });
 });
 
