@@ -1,21 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
-import { cityscapes } from '@/config/generated/galleries';
 import { type LayoutDirection, LayoutDirectionContext } from '@/core/layoutDirection';
 import type { LocalPicture } from '@/platform/pictures/assetStore.types';
 import { renderPage } from '@/testing/fakeServices';
+import { firstTestGallery } from '@/testing/testConfig';
+import { testJpeg } from '@/testing/testPictures';
 import { materialIcons } from '@/ui/materialIcons';
 import { doubleTapMs } from '@/ui/useRefusing';
 
 import { Viewer } from './ViewerScreen';
 
+jest.mock('@/config/assets', () => jest.requireActual('@/testing/fakeAssets').fakeAssetsModule);
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
   const { useState } = jest.requireActual('react');
@@ -44,8 +43,9 @@ jest.mock('react-native-reanimated', () => {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const gallery = cityscapes();
-const jpeg = new Uint8Array(readFileSync(join(__dirname, '../../../..', gallery.images[0]!.image.path)));
+const gallery = firstTestGallery();
+let jpeg: Uint8Array;
+beforeAll(async () => void (jpeg = await testJpeg(1080, 2340)));
 /** Where the fake platform locates a packaged picture. */
 const located = (index: number) => ({
   uri: `file:///bundle/${gallery.images[index]!.image.path}`,
@@ -75,7 +75,7 @@ async function openViewer({ loaded = true, direction = 'ltr' as LayoutDirection 
 }
 
 /** The pictures of the pages built, by their titles. */
-const pagePictures = () => screen.getAllByLabelText(/^\d+$/);
+const pagePictures = () => screen.getAllByLabelText(/^Picture \d+$/);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const choose = (entry: string) => fireEvent.press(screen.getByText(entry));
 const settle = () => act(async () => {});
@@ -195,9 +195,9 @@ describe("the viewer's wallpaper flow", () => {
     expect(media.shared).toEqual([]);
     await act(async () => deliver(located(0)));
     await fireEvent(screen.getByTestId('crop-area'), 'layout', layout(412, 743));
-    expect(title('300')).toBeTruthy();
+    expect(title('Picture 1')).toBeTruthy();
     await press('Close');
-    expect(title('300')).toBeTruthy();
+    expect(title('Picture 1')).toBeTruthy();
   });
 
   it('leaves by the back arrow while the picture is still being read', async () => {
@@ -246,12 +246,12 @@ describe("the viewer's gestures", () => {
     const { navigationRef } = await openViewer();
     const named = () => (navigationRef.getCurrentRoute()?.params as { startIndex?: number })?.startIndex;
     await swipe(0, 200);
-    expect(title('300')).toBeTruthy();
+    expect(title('Picture 1')).toBeTruthy();
     await swipe(0, -200);
-    expect(title('299')).toBeTruthy();
+    expect(title('Picture 2')).toBeTruthy();
     await waitFor(() => expect(named()).toBe(1));
     await swipe(1, 30, 900);
-    expect(title('300')).toBeTruthy();
+    expect(title('Picture 1')).toBeTruthy();
     await waitFor(() => expect(named()).toBe(0));
   });
 
@@ -264,12 +264,12 @@ describe("the viewer's gestures", () => {
       await openViewer();
       await pinch(0, scale);
       await swipe(0, -400, -900);
-      expect(title('300')).toBeTruthy();
+      expect(title('Picture 1')).toBeTruthy();
       const { translateX } = pictureTransform(0);
       // The contained picture is 412 wide: zoomed, its right edge meets the screen's.
       expect(translateX).toBeCloseTo(-(412 * scale - 412) / 2, 6);
       await swipe(0, -200);
-      expect(title('299')).toBeTruthy();
+      expect(title('Picture 2')).toBeTruthy();
     },
   );
 
@@ -292,7 +292,7 @@ describe("the viewer's gestures", () => {
     await pinch(0, 1.005);
     expect(pictureTransform(0).scale).toBe(1);
     await swipe(0, -200);
-    expect(title('299')).toBeTruthy();
+    expect(title('Picture 2')).toBeTruthy();
   });
 
   it('zooms to fill the screen on a double tap, and back on the next', async () => {
@@ -308,11 +308,11 @@ describe('the viewer in a right-to-left layout', () => {
   it('turns to the next picture on a swipe to the right, not past the first on one to the left', async () => {
     await openViewer({ direction: 'rtl' });
     await swipe(0, -200);
-    expect(title('300')).toBeTruthy();
+    expect(title('Picture 1')).toBeTruthy();
     await swipe(0, 200);
-    expect(title('299')).toBeTruthy();
+    expect(title('Picture 2')).toBeTruthy();
     await swipe(1, -30, -900);
-    expect(title('300')).toBeTruthy();
+    expect(title('Picture 1')).toBeTruthy();
   });
 
   it('shares the picture that a swipe to the right brought', async () => {
