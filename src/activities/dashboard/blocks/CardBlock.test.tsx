@@ -10,10 +10,10 @@ import { DashboardGrid } from '../DashboardGrid';
 
 const picture = 'downloaded_assets/cards_fixture/picture.jpg';
 // Text addresses stand for the bundler's modules, so that each drawn file can be told apart.
-jest.mock('@/config/generated/packagedAssets', () => ({
+jest.mock('@/config/derived/packagedAssets', () => ({
   packagedAssets: { 'downloaded_assets/cards_fixture/picture.jpg': 'full.jpg' },
 }));
-jest.mock('@/config/generated/packagedCardCopies', () => ({
+jest.mock('@/config/derived/packagedCardCopies', () => ({
   packagedCardCopies: {
     'downloaded_assets/cards_fixture/picture.jpg': [{ width: 380, height: 760, source: 'copy-380.webp' }],
   },
@@ -66,7 +66,7 @@ const blocks: Readonly<Record<string, DashboardBlock>> = {
     items: [{ route, key: 'carouselCard' }],
     tile: { crossCells: 2 },
     ratio: 0.5,
-    layoutCounts: [1, 1, 1],
+    layoutCounts: [2, 2, 2],
   },
   carouselCard: card('carouselCard', { crossCells: 2, mainCells: 1 }),
 };

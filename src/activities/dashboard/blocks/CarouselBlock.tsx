@@ -7,11 +7,20 @@ import { useAppConfig } from '@/context/appServices';
 import { layoutGrid } from '../gridLayout';
 import { resolvedBlocks } from '../resolvedBlocks';
 
-const rows = 2;
+/** The rows of a carousel whose layout counts give no usable number. */
+const defaultRows = 2;
 
 /**
- * A horizontally scrolling grid of cards in two rows, 0.94 × the width tall. The grid is laid out
- * across its rows: a card of one cell is half the height wide.
+ * The first of the layout counts gives the rows; the height is `ratio` × the width whatever the counts say, so
+ * the other two do not enter it. A count that is not a positive whole number gives the default.
+ */
+function carouselRows({ layoutCounts: [rows] }: CarouselGroup): number {
+  return Number.isInteger(rows) && rows > 0 ? rows : defaultRows;
+}
+
+/**
+ * A horizontally scrolling grid of cards in the rows of its first layout count, `ratio` × the width tall. The
+ * grid is laid out across its rows: a card of one cell is as wide as a row is tall.
  */
 export function CarouselBlock({
   block,
@@ -26,9 +35,10 @@ export function CarouselBlock({
   const config = useAppConfig();
   const height = block.ratio * width;
   const items = resolvedBlocks(config.contents, block.items);
+  const rows = carouselRows(block);
   const layout = useMemo(
     () => layoutGrid({ spans: items.map((item) => item.tile), width: height, columns: rows, rtl: false }),
-    [items, height],
+    [items, height, rows],
   );
   return (
     // Focusable, so that a keyboard scrolls it also when its cards lead nowhere and take no focus themselves.
