@@ -20,7 +20,8 @@ function answering(...answers: (() => Promise<Response>)[]) {
   return { store: createAssetStore(), fetches };
 }
 
-const served = async () => new Response(picture);
+// A response's body is bytes over a plain ArrayBuffer, which a copy has.
+const served = async () => new Response(picture.slice());
 
 // Node makes Blob URLs as a browser does; React Native's URL, which jest runs with, cannot.
 beforeEach(() =>
