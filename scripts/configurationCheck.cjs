@@ -10,6 +10,8 @@ const ts = require('typescript');
 
 const pictureExtensions = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
 const sourceSuffixes = ['.ts', '/index.ts'];
+// The pictures that the build packages, listed by `npm run pictures` (scripts/generate-pictures.mjs).
+const packagedList = 'src/config/derived/packagedAssets.ts';
 
 /**
  * A `require` of the app's modules under `root`: TypeScript is transpiled, `@/` is `src/`, a picture's module is its
@@ -96,7 +98,9 @@ function appModulesBuiltWith(root, buildSettings) {
 function checkAppConfiguration(root, buildSettings) {
   const requireApp = appModulesBuiltWith(root, buildSettings);
   const { appConfig } = requireApp('./src/config/generated/appConfig');
-  const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
+  if (!existsSync(path.join(root, packagedList)))
+    throw new Error(`${packagedList} is missing: \`npm run pictures\` writes it from the configuration`);
+  const { packagedAssets } = requireApp(`./${packagedList.replace(/\.ts$/, '')}`);
   const { assertValidAppConfiguration } = requireApp('./src/config/validation');
   const packagedAssetPaths = Object.keys(packagedAssets).filter((asset) =>
     existsSync(path.join(root, asset)),

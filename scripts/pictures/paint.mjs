@@ -15,14 +15,21 @@ const pngOptions = { palette: true, quality: 90, dither: 1, compressionLevel: 9 
 export const WIDTH = 1080;
 export const HEIGHT = 2340;
 
-const STYLES = {
+const SCENES = {
   landscape: { paint: paintLandscape, grain: 0.02, vignette: 0.2 },
   aurora: { paint: paintAurora, grain: 0.02, vignette: 0.3 },
   sunset: { paint: paintSunset, grain: 0.02, vignette: 0.22 },
   abstract: { paint: paintAbstract, grain: 0.016, vignette: 0.15 },
   geometric: { paint: paintGeometric, grain: 0.03, vignette: 0.06 },
   cityscape: { paint: paintCityscape, grain: 0.02, vignette: 0.3 },
-  // Home screen background: white text sits on it, so the lights are dimmed and the edges darkened.
+};
+
+/** The styles of pictures that are shown for themselves: gallery pictures, cards, any picture without a role. */
+export const SCENE_STYLES = Object.keys(SCENES);
+
+const STYLES = {
+  ...SCENES,
+  // An activity's background: white text sits on it, so the lights are dimmed and the edges darkened.
   backdrop: {
     paint: (rng, noise, w, h) => paintAurora(rng, noise, w, h, { dim: 0.7 }),
     grain: 0.012,
@@ -51,16 +58,22 @@ export async function paintPicture(relativePath, styleName) {
   return png ? image.png(pngOptions).toBuffer() : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }
 
-/** A square copy of a painted picture, `size` pixels wide, cut from its centre as a tile covers it. */
+/** A square copy of a picture, `size` pixels wide, cut from its centre as a tile covers it. */
 export async function shrinkPicture(file, size) {
-  return smallCopy(file, WIDTH / size, { width: size, height: size, fit: 'cover', position: 'centre' });
+  const { width, height } = await sharp(file).metadata();
+  return smallCopy(file, Math.min(width, height) / size, {
+    width: size,
+    height: size,
+    fit: 'cover',
+    position: 'centre',
+  });
 }
 
 /** The height of a copy `width` pixels wide of a picture of `pictureWidth` × `pictureHeight`, its aspect kept. */
 export const narrowedHeight = (pictureWidth, pictureHeight, width) =>
   Math.round((pictureHeight * width) / pictureWidth);
 
-/** A copy of a painted picture `width` pixels wide, its aspect kept, for a card that covers its cell with it. */
+/** A copy of a picture `width` pixels wide, its aspect kept, for a card that covers its cell with it. */
 export async function narrowPicture(file, width) {
   const { width: pictureWidth, height: pictureHeight } = await sharp(file).metadata();
   const height = narrowedHeight(pictureWidth, pictureHeight, width);
@@ -68,10 +81,11 @@ export async function narrowPicture(file, width) {
 }
 
 // The grain is smoothed away first: at a copy's size it only costs bytes. WebP's most thorough search (effort 6)
-// keeps the look in fewer bytes; it costs time only when the copies are made.
+// keeps the look in fewer bytes; it costs time only when the copies are made. A builder's picture smaller than its
+// copy is only enlarged: sharp's blur takes no radius that small.
 function smallCopy(file, shrinkFactor, resize) {
-  return sharp(file)
-    .blur(0.5 * shrinkFactor)
+  const picture = sharp(file);
+  return (shrinkFactor >= 1 ? picture.blur(0.5 * shrinkFactor) : picture)
     .resize(resize)
     .webp({ quality: 70, effort: 6 })
     .toBuffer();

@@ -1,6 +1,6 @@
 // Writes public/index.html, the page the web export starts from, so that the browser asks for the first page's
 // full-page picture, and draws it, while the app's code is still on its way. The picture is the initial route's
-// background, read from the generated configuration, at the address the bundler gives its packed file.
+// background, read from the generated configuration, at the address the bundler gives its file in the derived list.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,7 +13,7 @@ export function initialPage(root) {
   // The generated configuration as the app reads it; the page needs none of the build settings.
   const requireApp = appModulesBuiltWith(root, {});
   const config = requireApp('./src/config/generated/appConfig').appConfig();
-  const { packagedAssets } = requireApp('./src/config/generated/packagedAssets');
+  const { packagedAssets } = requireApp('./src/config/derived/packagedAssets');
   const initial = config.contents.find((content) => content.config.route === config.initialRoute)?.config;
   // Only a page that is its picture from edge to edge: an app bar or a banner would move the picture down.
   const fullPage = initial?.kind === 'dashboard' && !initial.showAppBar && !initial.bannerEnabled;

@@ -1,4 +1,4 @@
-import { packagedAssets } from './generated/packagedAssets';
+import { packagedAssets } from './derived/packagedAssets';
 import type { ImageAssetRef } from './types';
 
 /** The bundler's module for a packaged picture; undefined when the build does not ship it. */

@@ -1,10 +1,10 @@
 import { cardPictureSource } from './cardPictures';
 
-jest.mock('./generated/packagedAssets', () => ({
+jest.mock('./derived/packagedAssets', () => ({
   packagedAssets: { 'downloaded_assets/tall/a.jpg': 100, 'downloaded_assets/plain/b.jpg': 200 },
 }));
 // Listed largest first, so that the smallest covering copy has to be looked for.
-jest.mock('./generated/packagedCardCopies', () => ({
+jest.mock('./derived/packagedCardCopies', () => ({
   packagedCardCopies: {
     'downloaded_assets/tall/a.jpg': [
       { width: 540, height: 1170, source: 101 },

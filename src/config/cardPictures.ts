@@ -1,5 +1,5 @@
 import { assetSource } from './assets';
-import { packagedCardCopies } from './generated/packagedCardCopies';
+import { packagedCardCopies } from './derived/packagedCardCopies';
 import type { ImageAssetRef } from './types';
 
 // Apart from the pictures' own table: only dashboard cards draw the copies, so their list stays out of the modules

@@ -1,5 +1,5 @@
 import { assetSource } from './assets';
-import { packagedThumbnails } from './generated/packagedThumbnails';
+import { packagedThumbnails } from './derived/packagedThumbnails';
 import type { ImageAssetRef } from './types';
 
 // Apart from the pictures' own table: only gallery grids draw the copies, so their list stays out of the code that

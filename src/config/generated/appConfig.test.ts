@@ -4,12 +4,12 @@ import { join } from 'node:path';
 
 import { assetSource } from '../assets';
 import { currentBuildSettings } from '../buildSettings';
-import { packagedThumbnails } from './packagedThumbnails';
+import { packagedAssets } from '../derived/packagedAssets';
+import { packagedThumbnails } from '../derived/packagedThumbnails';
 import { findContent, pageName, resolveBlock, typeTag } from '../lookups';
 import type { DashboardConfig, ImageAssetRef, PhotoGalleryConfig } from '../types';
 import { validateAppConfiguration } from '../validation';
 import { appConfig } from './appConfig';
-import { packagedAssets } from './packagedAssets';
 import { aboutRoute, homeDashboardRoute, mainDashboardRoute } from './routes';
 
 const config = appConfig();
