@@ -1,16 +1,37 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, type ScaledSize, StyleSheet } from 'react-native';
 
-import { cityscapes, trending01 } from '@/config/generated/galleries';
 import type { GalleryImage } from '@/config/types';
 import { SocketError } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/testing/fakeConnectivity';
 import { renderPage } from '@/testing/fakeServices';
+import type * as TestConfig from '@/testing/testConfig';
+import { testGallery, testRoutes } from '@/testing/testConfig';
 
 import { GalleryBody } from './GalleryBody';
 import type { GalleryImageSource } from './galleryCubit';
 import { stillAtHand, watchDecoding } from './pictureDecoding';
 import type * as PictureDecoding from './pictureDecoding';
+
+// Fifty pictures a gallery, so that the grids reach far beyond the rows they keep built.
+const twoColumns = testGallery(testRoutes.secondGallery, 'Two columns', { imageCount: 50 });
+const oneColumn = testGallery(testRoutes.firstGallery, 'One column', { imageCount: 50, columns: 1 });
+
+// Every picture of these galleries has a square copy of 540 and of 1080 pixels; text addresses stand for the
+// bundler's modules, so that the copy a tile draws can be told by its file.
+jest.mock('@/config/derived/packagedThumbnails', () => {
+  const { testImages, testRoutes: routes } = jest.requireActual<typeof TestConfig>('@/testing/testConfig');
+  const copy = (path: string, size: number) =>
+    path.replace('downloaded_assets/', `downloaded_assets/thumbnails/${size}/`).replace(/\.jpg$/, '.webp');
+  const paths = [routes.firstGallery, routes.secondGallery].flatMap((route) =>
+    testImages(route, 50).map((image) => image.image.path),
+  );
+  return {
+    packagedThumbnails: Object.fromEntries(
+      paths.map((path) => [path, { 540: copy(path, 540), 1080: copy(path, 1080) }]),
+    ),
+  };
+});
 
 // As on a phone, a picture counts as decoded at its load, unless a test holds the decoding; pictures drawn before
 // are still at hand unless a test says otherwise.
@@ -43,8 +64,8 @@ describe('the gallery body', () => {
     ['another failure', new Error('disk'), 'Error'],
     ['no pictures', [], 'No pictures found'],
   ])('shows the error panel for %s and loads again from "Try again"', async (_case, outcome, title) => {
-    const { source, asked } = sourceOf(outcome, cityscapes().images);
-    await renderPage(<GalleryBody config={cityscapes()} source={source} />);
+    const { source, asked } = sourceOf(outcome, twoColumns.images);
+    await renderPage(<GalleryBody config={twoColumns} source={source} />);
     expect(await screen.findByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('tile-0')).toBeTruthy();
@@ -54,12 +75,8 @@ describe('the gallery body', () => {
   it('jumps to the top as a refresh starts, from a pull-down and from the REFRESH of the notice', async () => {
     const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {
-      const { source, asked } = sourceOf(
-        cityscapes().images,
-        new SocketError('offline'),
-        cityscapes().images,
-      );
-      const { services } = await renderPage(<GalleryBody config={cityscapes()} source={source} />);
+      const { source, asked } = sourceOf(twoColumns.images, new SocketError('offline'), twoColumns.images);
+      const { services } = await renderPage(<GalleryBody config={twoColumns} source={source} />);
       await screen.findByTestId('tile-0');
       await pullDown();
       expect(jumps.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
@@ -76,7 +93,7 @@ describe('the gallery body', () => {
 
   it('opens the viewer from a tile through the link router', async () => {
     const { stack, events } = await renderPage(
-      <GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />,
+      <GalleryBody config={twoColumns} source={sourceOf(twoColumns.images).source} />,
     );
     await fireEvent.press(await screen.findByTestId('tile-7'));
     expect(events).toEqual(['v3-navigation PhotoGalleryConfig']);
@@ -99,8 +116,8 @@ const pullDown = () => fireEvent(hostOfType(screen.root!, 'RefreshControl')!, 'r
 /** The picture a tile draws, if it draws one rather than its error icon. */
 const pictureOf = (tile: string) => hostOfType(screen.getByTestId(tile), 'ExpoImage');
 
-/** The file a tile's picture comes from, as the test set-up resolves packaged files. */
-const fileOf = (tile: string) => (pictureOf(tile)?.props.source as { testUri: string }[])[0]!.testUri;
+/** The file a tile's picture comes from. */
+const fileOf = (tile: string) => (pictureOf(tile)?.props.source as { uri: string }[])[0]!.uri;
 
 const phone: ScaledSize = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
 const startWindow = Dimensions.get('window');
@@ -111,17 +128,17 @@ afterEach(() => resize(startWindow));
 
 describe('the gallery grid', () => {
   it.each([
-    ['two columns on a 412-point phone', cityscapes, phone, '/thumbnails/540/'],
-    ['one column on a 412-point phone', trending01, phone, '/thumbnails/1080/'],
+    ['two columns on a 412-point phone', twoColumns, phone, '/thumbnails/540/'],
+    ['one column on a 412-point phone', oneColumn, phone, '/thumbnails/1080/'],
     [
       'two columns on a 360-point screen of ratio 1',
-      cityscapes,
+      twoColumns,
       { ...phone, width: 360, scale: 1 },
       '/thumbnails/540/',
     ],
     [
       'two columns on a 1000-point screen of ratio 2',
-      cityscapes,
+      twoColumns,
       { ...phone, width: 1000, scale: 2 },
       '/thumbnails/1080/',
     ],
@@ -129,7 +146,7 @@ describe('the gallery grid', () => {
     "draws the square copy of each picture that fits its tile's pixels: %s",
     async (_case, gallery, window, copy) => {
       await resize(window);
-      await renderPage(<GalleryBody config={gallery()} source={sourceOf(gallery().images).source} />);
+      await renderPage(<GalleryBody config={gallery} source={sourceOf(gallery.images).source} />);
       await screen.findByTestId('tile-0');
       expect(fileOf('tile-0')).toContain(copy);
       expect(fileOf('tile-0')).toMatch(/\.webp$/);
@@ -138,8 +155,8 @@ describe('the gallery grid', () => {
 
   it('loads again on a rotation, but not when the window only changes its height', async () => {
     await resize(phone);
-    const { source, asked } = sourceOf(cityscapes().images);
-    await renderPage(<GalleryBody config={cityscapes()} source={source} />);
+    const { source, asked } = sourceOf(twoColumns.images);
+    await renderPage(<GalleryBody config={twoColumns} source={source} />);
     await screen.findByTestId('tile-0');
     await resize({ ...phone, height: 860 });
     expect(asked()).toBe(1);
@@ -151,7 +168,7 @@ describe('the gallery grid', () => {
 describe('a tile whose picture failed', () => {
   async function withFailedTile(...outcomes: (readonly GalleryImage[] | Error)[]) {
     const rendered = await renderPage(
-      <GalleryBody config={cityscapes()} source={sourceOf(...outcomes).source} />,
+      <GalleryBody config={twoColumns} source={sourceOf(...outcomes).source} />,
     );
     await screen.findByTestId('tile-0');
     await fireEvent(pictureOf('tile-0')!, 'error', { nativeEvent: { error: 'HTTP 404' } });
@@ -160,7 +177,7 @@ describe('a tile whose picture failed', () => {
   }
 
   it('keeps its error icon while nothing changes, the other tiles their pictures', async () => {
-    const { connectivity } = await withFailedTile(cityscapes().images);
+    const { connectivity } = await withFailedTile(twoColumns.images);
     connectivity.change('none');
     await act(async () => {});
     expect(pictureOf('tile-0')).toBeUndefined();
@@ -170,7 +187,7 @@ describe('a tile whose picture failed', () => {
   it.each(['wifi', 'mobile', 'other'] as const)(
     'loads its picture again at each connection reported (%s) after it failed, the drawn tiles untouched',
     async (kind) => {
-      const { connectivity } = await withFailedTile(cityscapes().images);
+      const { connectivity } = await withFailedTile(twoColumns.images);
       await fireEvent(pictureOf('tile-1')!, 'load', {
         nativeEvent: { source: { url: 'file:///tile-1.webp', width: 540, height: 540 }, cacheType: 'none' },
       });
@@ -189,7 +206,7 @@ describe('a tile whose picture failed', () => {
   );
 
   it('loads its picture again when a load begun before the last connection report fails', async () => {
-    const { connectivity } = await withFailedTile(cityscapes().images);
+    const { connectivity } = await withFailedTile(twoColumns.images);
     await act(async () => connectivity.change('other'));
     const begun = pictureOf('tile-0');
     await act(async () => connectivity.change('other'));
@@ -199,13 +216,13 @@ describe('a tile whose picture failed', () => {
   });
 
   it('loads its picture again on a refresh', async () => {
-    await withFailedTile(cityscapes().images);
+    await withFailedTile(twoColumns.images);
     await pullDown();
     expect(pictureOf('tile-0')).toBeDefined();
   });
 
   it('loads its picture again when the connection is back after a failed refresh', async () => {
-    const { connectivity } = await withFailedTile(cityscapes().images, new SocketError('offline'));
+    const { connectivity } = await withFailedTile(twoColumns.images, new SocketError('offline'));
     await pullDown();
     await fireEvent(pictureOf('tile-0')!, 'error', { nativeEvent: { error: 'offline' } });
     expect(pictureOf('tile-0')).toBeUndefined();
@@ -232,9 +249,9 @@ describe('the pictures a grid asks for', () => {
       },
     });
 
-  async function cityscapesGrid() {
+  async function twoColumnsGrid() {
     await resize(phone);
-    await renderPage(<GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />);
+    await renderPage(<GalleryBody config={twoColumns} source={sourceOf(twoColumns.images).source} />);
     await screen.findByTestId('tile-0');
     await measure();
   }
@@ -247,7 +264,7 @@ describe('the pictures a grid asks for', () => {
     ['a tile two screens further down, once scrolled a screen', 'tile-21', 734, 'low'],
     ['a tile four screens further down, once scrolled a screen', 'tile-37', 734, undefined],
   ])('asks for the picture of %s as it should', async (_case, tile, offset, priority) => {
-    await cityscapesGrid();
+    await twoColumnsGrid();
     if (offset > 0) await scrollTo(offset);
     // The grid builds the rows near what it shows a few at a time.
     const picture = hostOfType(await screen.findByTestId(tile), 'ExpoImage');
@@ -256,7 +273,7 @@ describe('the pictures a grid asks for', () => {
   });
 
   it('keeps asking for the pictures further down once the grid has scrolled back up', async () => {
-    await cityscapesGrid();
+    await twoColumnsGrid();
     await scrollTo(734);
     await scrollTo(0);
     expect(hostOfType(await screen.findByTestId('tile-21'), 'ExpoImage')?.props.priority).toBe('low');
@@ -283,7 +300,7 @@ describe("a tile's picture", () => {
       return { loaded: () => {}, stop: () => {} };
     });
     await resize(phone);
-    await renderPage(<GalleryBody config={cityscapes()} source={sourceOf(cityscapes().images).source} />);
+    await renderPage(<GalleryBody config={twoColumns} source={sourceOf(twoColumns.images).source} />);
     await screen.findByTestId('tile-0');
     expect(ringIn('tile-0')).not.toBeNull();
     expect(pictureOpacity('tile-0')).toBe(0);
@@ -321,7 +338,7 @@ describe("a tile's picture", () => {
 
     async function builtAgain(loadFirst: boolean) {
       await resize(phone);
-      await renderPage(<GalleryBody config={trending01()} source={sourceOf(trending01().images).source} />);
+      await renderPage(<GalleryBody config={oneColumn} source={sourceOf(oneColumn.images).source} />);
       await screen.findByTestId('tile-0');
       await fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 734 } } });
       await fireEvent(grid(), 'contentSizeChange', 412, 20800);
