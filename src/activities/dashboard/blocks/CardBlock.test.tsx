@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { appConfig } from '@/config/generated/appConfig';
-import { appTheme } from '@/config/generated/theme';
 import type { AppConfig, DashboardBlock, DashboardCard, DashboardConfig, TileSpan } from '@/config/types';
 import { renderPage } from '@/testing/fakeServices';
+import { testConfig, testTheme } from '@/testing/testConfig';
 
 import { DashboardGrid } from '../DashboardGrid';
 
@@ -43,7 +42,7 @@ const dashboard: DashboardConfig = {
   searchTags: [],
   navigationButton: 'none',
   showTitle: false,
-  theme: appTheme(),
+  theme: testTheme(),
   bannerEnabled: false,
   interstitialEnabled: false,
   bannerNetworks: [],
@@ -70,7 +69,7 @@ const blocks: Readonly<Record<string, DashboardBlock>> = {
   },
   carouselCard: card('carouselCard', { crossCells: 2, mainCells: 1 }),
 };
-const config: AppConfig = { ...appConfig(), contents: [{ config: dashboard, blocks }] };
+const config: AppConfig = { ...testConfig(), contents: [{ config: dashboard, blocks }] };
 
 type Element = ReturnType<typeof screen.getByLabelText>;
 
