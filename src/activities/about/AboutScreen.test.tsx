@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { about } from '@/config/generated/about';
+import type { AboutConfig, AppConfig } from '@/config/types';
 import type { UrlLauncher } from '@/platform/storeLauncher/urlLauncher';
 import { renderPage } from '@/testing/fakeServices';
+import { testAbout, testConfig, testTheme } from '@/testing/testConfig';
 
 import { AboutScreen } from './AboutScreen';
 
@@ -43,4 +46,50 @@ describe('the about page', () => {
       expect(screen.toJSON()).toEqual(before);
     },
   );
+});
+
+describe('the description of an about page', () => {
+  type Element = ReturnType<typeof screen.getByText>;
+  const version = `VERSION ${testConfig().builderVersion} / ${testConfig().versionName}`;
+  /** The texts the page's scroll view holds, in order, the empty ones too. */
+  const scrolledTexts = (): readonly string[] => {
+    const texts = (node: Element): string[] =>
+      node.type === 'Text'
+        ? [node.children.join('')]
+        : node.children.flatMap((child) => (typeof child === 'string' ? [] : texts(child)));
+    let scroll: Element | null = screen.getByText(version);
+    while (scroll && scroll.type !== 'RCTScrollView') scroll = scroll.parent;
+    return texts(scroll!);
+  };
+  const aboutWith = (description: string): AboutConfig => ({ ...testAbout(), description });
+  const configWith = (about: AboutConfig): AppConfig => ({
+    ...testConfig(),
+    contents: [{ config: about, blocks: {} }],
+  });
+  it.each([
+    ['a short one', 'Pictures of the sea.'],
+    ['one of many lines', 'Waves on the shore at dawn. '.repeat(200).trim()],
+  ])(
+    'is drawn whole, with no line limit, below the hub button in the body style and inside the scroll: %s',
+    async (_case, description) => {
+      await renderPage(<AboutScreen config={aboutWith(description)} />, configWith(aboutWith(description)));
+      expect(scrolledTexts()).toEqual([
+        version,
+        testConfig().appName,
+        '',
+        "DEVELOPER'S PAGE (AD)",
+        description,
+      ]);
+      const drawn = screen.getByText(description);
+      expect(drawn.props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
+        fontSize: testTheme().textTheme.bodyMedium.fontSize,
+      });
+    },
+  );
+
+  it('leaves the body line empty when there is none', async () => {
+    await renderPage(<AboutScreen config={aboutWith('')} />, configWith(aboutWith('')));
+    expect(scrolledTexts()).toEqual([version, testConfig().appName, '', "DEVELOPER'S PAGE (AD)", '']);
+  });
 });

@@ -11,7 +11,7 @@ import { useActivityTheme } from '@/ui/activityTheme';
 import { cssColor } from '@/ui/colors';
 import { textStyle } from '@/ui/textStyle';
 
-/** The page of the about activity: the versions, the app's name and the builder's page for it. */
+/** The page of the about activity: the versions, the app's name, the builder's page for it and the description. */
 export function AboutScreen({ config }: { config: AboutConfig }) {
   return (
     <PageFrame activity={config} overBody={<GamificationOverlay route={config.route} />}>
@@ -72,7 +72,8 @@ function AboutBody({ config }: { config: AboutConfig }) {
           {"DEVELOPER'S PAGE (AD)"}
         </Button>
         <View style={{ height: 16 }} />
-        <Text style={[styles.bodyLine, textStyle(textTheme.bodyMedium)]} />
+        {/* A description is running text, so it takes the body line; the page scrolls when it is long. */}
+        <Text style={[styles.bodyLine, textStyle(textTheme.bodyMedium)]}>{config.description}</Text>
         <View style={{ height: 32 }} />
         <View style={{ flex: 3 }} />
         <View style={{ flex: 1 }} />
