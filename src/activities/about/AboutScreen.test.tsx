@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { about } from '@/config/generated/about';
 import type { AboutConfig, AppConfig } from '@/config/types';
 import type { UrlLauncher } from '@/platform/storeLauncher/urlLauncher';
 import { renderPage } from '@/testing/fakeServices';
@@ -11,9 +10,9 @@ import { AboutScreen } from './AboutScreen';
 
 describe('the about page', () => {
   it('shows the builder version before the app version, and the app name', async () => {
-    await renderPage(<AboutScreen config={about()} />);
-    expect(screen.getByText('VERSION 2.65.3 / 1.0.1')).toBeTruthy();
-    expect(screen.getByText('Vantorel Wallpapers')).toBeTruthy();
+    await renderPage(<AboutScreen config={testAbout()} />);
+    expect(screen.getByText('VERSION 9.9.9 / 2.0.0')).toBeTruthy();
+    expect(screen.getByText('Test App')).toBeTruthy();
     expect(screen.getByLabelText('About page')).toBeTruthy();
   });
 
@@ -22,13 +21,13 @@ describe('the about page', () => {
   };
   it.each<[string, Partial<UrlLauncher>, string[], string[]]>([
     ['a browser can', {}, ['open'], []],
-    ['no application can', { canOpen: async () => false }, [], [`Could not launch ${about().hubUrl}`]],
+    ['no application can', { canOpen: async () => false }, [], [`Could not launch ${testAbout().hubUrl}`]],
     ['opening fails', { open: refused }, [], ['No activity found to handle Intent']],
     ['the check fails', { canOpen: refused }, [], ['No activity found to handle Intent']],
   ])(
     'opens the hub page when %s; a failure is reported as uncaught and shows nothing',
     async (_case, launcher, opened, uncaught) => {
-      const { services } = await renderPage(<AboutScreen config={about()} />);
+      const { services } = await renderPage(<AboutScreen config={testAbout()} />);
       const calls: string[] = [];
       const errors: string[] = [];
       Object.assign(services.platform.urlLauncher, {
