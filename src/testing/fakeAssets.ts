@@ -4,9 +4,9 @@ import type * as Assets from '@/config/assets';
 
 import { testPicturePaths } from './testConfig';
 
-// The module that jest's transform makes of every picture.
-const jestPictureModule = 1;
+// A stand-in for the bundler's module of a picture: the test only tells a shipped picture from a missing one.
+const shippedPicture = 1;
 
 export const fakeAssetsModule: typeof Assets = {
-  assetSource: (ref) => (testPicturePaths().includes(ref.path) ? jestPictureModule : undefined),
+  assetSource: (ref) => (testPicturePaths().includes(ref.path) ? shippedPicture : undefined),
 };
