@@ -23,7 +23,7 @@ import sharp from 'sharp';
 import { writeWebFonts } from './fonts/webFonts.mjs';
 import { configurationPictures, firstShownPicture } from './pictures/configurationPictures.mjs';
 import { pictureFaults } from './pictures/pictureFaults.mjs';
-import { PAINTED_SIZE, planPictures } from './pictures/plan.mjs';
+import { planPictures } from './pictures/plan.mjs';
 import { reportProgress } from './pictures/progress.mjs';
 import { writeWebPage } from './pictures/webPage.mjs';
 
@@ -43,20 +43,17 @@ const inProject = (relativePath) => path.join(root, relativePath);
 
 const modified = (file) => statSync(file, { throwIfNoEntry: false })?.mtimeMs;
 
-/** The size of each card picture: a picture about to be painted has the painted size. */
-async function cardPictureSizes(pictures, painted) {
-  const sizes = new Map();
+/** The size of each card picture that is there and not about to be painted again, by its path. */
+async function cardPictureSizes(pictures, toPaint) {
+  const sizes = {};
   const unreadable = [];
   for (const { path: picture, roles } of pictures) {
-    if (!roles.includes('card')) continue;
-    if (painted.has(picture)) sizes.set(picture, PAINTED_SIZE);
-    else {
-      try {
-        const { width, height } = await sharp(inProject(picture)).metadata();
-        sizes.set(picture, { width, height });
-      } catch (error) {
-        unreadable.push(`${picture}: ${error.message}`);
-      }
+    if (!roles.includes('card') || toPaint.has(picture)) continue;
+    try {
+      const { width, height } = await sharp(inProject(picture)).metadata();
+      sizes[picture] = { width, height };
+    } catch (error) {
+      unreadable.push(`${picture}: ${error.message}`);
     }
   }
   if (unreadable.length > 0) fail(`cannot read the size of:\n  ${unreadable.join('\n  ')}`);
@@ -152,19 +149,19 @@ async function main() {
   const shownFirst = firstShownPicture(config);
   const faults = pictureFaults(named, shownFirst);
   if (faults.length > 0) fail(`cannot paint:\n  ${faults.join('\n  ')}`);
-  const painted = new Set(
+  const toPaint = new Set(
     named.map(({ path: picture }) => picture).filter((picture) => force || !existsSync(inProject(picture))),
   );
-  const sizes = await cardPictureSizes(named, painted);
-  const plan = planPictures(named, shownFirst, (picture) => sizes.get(picture));
+  const sizes = await cardPictureSizes(named, toPaint);
+  const plan = planPictures(named, shownFirst, sizes);
   // A copy older than its picture, or of a picture painted now, is made again.
   const isCurrent = ({ relativePath, source }) =>
-    !painted.has(source) && modified(inProject(relativePath)) >= modified(inProject(source));
+    !toPaint.has(source) && modified(inProject(relativePath)) >= modified(inProject(source));
   const total = plan.originals.length + plan.copies.length;
   sweepTemporaries([...plan.originals, ...plan.copies].map(({ relativePath }) => inProject(relativePath)));
   // PNGs take several times longer to encode, so they start first rather than trail the run.
   const jobs = [
-    ...plan.originals.filter(({ relativePath }) => painted.has(relativePath)),
+    ...plan.originals.filter(({ relativePath }) => toPaint.has(relativePath)),
     ...plan.copies
       .filter((copy) => force || !isCurrent(copy))
       .map((copy) => ({ ...copy, source: inProject(copy.source) })),

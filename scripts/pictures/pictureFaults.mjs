@@ -1,5 +1,5 @@
 // What stops the build in the pictures that a configuration names, each fault with the picture's path.
-import { copiesOf, COPY_FOLDERS, PAINTED_SIZE } from './plan.mjs';
+import { copiesOf, COPY_FOLDERS } from './plan.mjs';
 
 const ROOT = 'downloaded_assets/';
 
@@ -27,7 +27,7 @@ export function pictureFaults(pictures, shownFirst) {
   if (faults.length > 0) return faults;
   /** @type {Map<string, string>} */
   const copiedFrom = new Map();
-  for (const { relativePath, source } of copiesOf(pictures, shownFirst, () => PAINTED_SIZE)) {
+  for (const { relativePath, source } of copiesOf(pictures, shownFirst)) {
     const other = copiedFrom.get(relativePath);
     if (other !== undefined && other !== source)
       faults.push(`${source}: its copy ${relativePath} would be that of ${other} too`);

@@ -20,20 +20,26 @@ const pathsIn = (pictures, role) =>
     .map(({ path }) => path)
     .sort(byPath);
 
-const cardEntries = (pictures, sizeOf) =>
-  cardCopies(pathsIn(pictures, 'card').map((path) => ({ path, ...sizeOf(path) })));
+// A picture whose size is not given is one about to be painted.
+const cardEntries = (pictures, sizes) =>
+  cardCopies(
+    pathsIn(pictures, 'card').map((path) => ({
+      path,
+      ...(Object.hasOwn(sizes, path) ? sizes[path] : PAINTED_SIZE),
+    })),
+  );
 
 /**
  * Every copy of the pictures, each with the path of the picture it is made from: the square copies of the gallery
- * pictures, the narrower copies of the card pictures (by their sizes, `sizeOf`), the WebP copy of a PNG shown first.
- * @param {(path: string) => { width: number, height: number }} sizeOf
+ * pictures, the narrower copies of the card pictures and the WebP copy of a PNG shown first.
+ * @param {Readonly<Record<string, { width: number, height: number }>>} sizes of the card pictures that are there
  */
-export function copiesOf(pictures, shownFirst, sizeOf) {
+export function copiesOf(pictures, shownFirst, sizes = {}) {
   return [
     ...pathsIn(pictures, 'gallery').flatMap((source) =>
       THUMBNAIL_SIZES.map((size) => ({ relativePath: thumbnailPath(source, size), source, size })),
     ),
-    ...cardEntries(pictures, sizeOf).flatMap(({ picture: source, copies }) =>
+    ...cardEntries(pictures, sizes).flatMap(({ picture: source, copies }) =>
       copies.map(({ width }) => ({ relativePath: cardCopyPath(source, width), source, width })),
     ),
     ...pictures
@@ -46,16 +52,16 @@ export function copiesOf(pictures, shownFirst, sizeOf) {
  * The pictures with their styles, their copies and the three lists' texts, by the name of the list.
  * @param {readonly { path: string, roles: readonly string[] }[]} pictures
  * @param {string | undefined} shownFirst
- * @param {(path: string) => { width: number, height: number }} sizeOf the size of each card picture
+ * @param {Readonly<Record<string, { width: number, height: number }>>} sizes of the card pictures that are there
  */
-export function planPictures(pictures, shownFirst, sizeOf) {
+export function planPictures(pictures, shownFirst, sizes = {}) {
   return {
     originals: pictures.map((picture) => ({ relativePath: picture.path, style: pictureStyle(picture) })),
-    copies: copiesOf(pictures, shownFirst, sizeOf),
+    copies: copiesOf(pictures, shownFirst, sizes),
     lists: {
       packagedAssets: packagedAssetsManifest(pictures.map(({ path }) => path).sort(byPath), shownFirst),
       packagedThumbnails: thumbnailManifest(pathsIn(pictures, 'gallery')),
-      packagedCardCopies: cardCopyManifest(cardEntries(pictures, sizeOf)),
+      packagedCardCopies: cardCopyManifest(cardEntries(pictures, sizes)),
     },
   };
 }
