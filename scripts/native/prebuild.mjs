@@ -2,11 +2,13 @@
 // them; the checkout itself is left untouched.
 //   node scripts/native/prebuild.mjs <empty or new folder>
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkout, copyCheckout } from '../checkoutCopy.mjs';
+
+const derived = 'src/config/derived';
 
 /**
  * Copies the checkout with its dependencies and pictures linked, not copied.
@@ -15,9 +17,10 @@ import { checkout, copyCheckout } from '../checkoutCopy.mjs';
 function copyCheckoutLinked(target) {
   copyCheckout(target);
   symlinkSync(join(checkout, 'node_modules'), join(target, 'node_modules'));
-  // The pictures are painted, not carried, as every build paints them first (`npm run pictures`); the app
-  // config checks that the configuration's pictures are there.
+  // The pictures and their lists are made, not carried, as every build makes them first (`npm run pictures`); the
+  // app config checks that the configuration's pictures are listed and there.
   symlinkSync(join(checkout, 'downloaded_assets'), join(target, 'downloaded_assets'));
+  cpSync(join(checkout, derived), join(target, derived), { recursive: true });
 }
 
 /**
