@@ -28,8 +28,8 @@ execFileSync('git', ['init', '-q'], { cwd: app });
 execFileSync('git', ['add', '-A'], { cwd: app });
 
 const steps = [
-  ['the configuration check', 'npx', ['expo', 'config', '--type', 'public', '--json']],
   ['pictures', 'npm', ['run', 'pictures']],
+  ['the configuration check', 'npx', ['expo', 'config', '--type', 'public', '--json']],
   ['type check', 'npm', ['run', 'typecheck']],
   ['run-time unit tests', 'npx', ['jest']],
   ['web export', 'npm', ['run', 'export:web:e2e']],

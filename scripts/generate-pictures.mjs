@@ -6,9 +6,9 @@
 // (downloaded_assets/thumbnails/<size>/), the narrower copies that dashboard cards draw
 // (downloaded_assets/cards/<width>/) and the WebP copy that ships in place of a PNG shown first
 // (downloaded_assets/packed/). Then the lists in src/config/derived/ (packagedAssets.ts, packagedThumbnails.ts,
-// packagedCardCopies.ts), the web page that preloads the first page's picture (pictures/webPage.mjs) and the web
-// build's fonts (fonts/webFonts.mjs). Each picture is seeded by its own path, so painting it again gives the same
-// bytes.
+// packagedCardCopies.ts), the web page that preloads the first page's picture (pictures/webPage.mjs), the web
+// view's error page in the theme's colours (pictures/errorPage.mjs) and the web build's fonts (fonts/webFonts.mjs).
+// Each picture is seeded by its own path, so painting it again gives the same bytes.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -22,6 +22,7 @@ import sharp from 'sharp';
 
 import { writeWebFonts } from './fonts/webFonts.mjs';
 import { configurationPictures, firstShownPicture } from './pictures/configurationPictures.mjs';
+import { writeErrorPage } from './pictures/errorPage.mjs';
 import { pictureFaults } from './pictures/pictureFaults.mjs';
 import { planPictures } from './pictures/plan.mjs';
 import { reportProgress } from './pictures/progress.mjs';
@@ -199,5 +200,6 @@ async function main() {
 // The web page names the first page's picture by its bytes, so it is written once the pictures are there.
 main()
   .then(() => writeWebPage(root))
+  .then(() => writeErrorPage(root))
   .then(() => writeWebFonts(root))
   .catch((error) => fail(error.message));

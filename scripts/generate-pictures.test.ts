@@ -72,6 +72,8 @@ beforeEach(() => {
   for (const path of [
     'scripts/generate-pictures.mjs',
     'scripts/configurationCheck.cjs',
+    'scripts/appIdentity.cjs',
+    'assets/error_page.template.html',
     'scripts/pictures',
     'scripts/fonts',
     'src/ui/fonts/fontFiles.ts',
