@@ -1,11 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import type { AppConfig, PhotoGalleryConfig } from '@/config/types';
+import { testConfig, testPicturePaths, testRoutes } from '@/testing/testConfig';
 
 import { checkAppConfiguration } from './configurationCheck.cjs';
 import packageJson from '../package.json';
 import settingTable from '../src/config/generated/buildSettings.json';
+import appIdentity from '../src/config/generated/identity.json';
 
 const root = join(__dirname, '..');
 const generated = Object.fromEntries(
@@ -35,7 +39,7 @@ function expectBuilds(settings: Record<string, string>) {
   const result = expoConfig(settings);
   expect(result.stderr).not.toContain('fault');
   expect(result.status).toBe(0);
-  expect(JSON.parse(result.stdout).name).toBe('Vantorel Wallpapers');
+  expect(JSON.parse(result.stdout).name).toBe(appIdentity.appName);
 }
 
 describe('the app config', () => {
@@ -70,39 +74,65 @@ describe('the configuration check of a project', () => {
     project = mkdtempSync(join(tmpdir(), 'configuration-check-'));
     for (const folder of ['src/config', 'src/core'])
       cpSync(join(root, folder), join(project, folder), { recursive: true });
+    rmSync(join(project, 'src/config/generated'), { recursive: true });
+    rmSync(join(project, 'src/config/derived'), { recursive: true, force: true });
     writeFileSync(join(project, 'package.json'), '{}');
   });
 
   afterEach(() => rmSync(project, { recursive: true, force: true }));
 
-  const edit = (file: string, from: string, to: string) => {
-    const path = join(project, file);
-    const text = readFileSync(path, 'utf8');
-    expect(text).toContain(from);
-    writeFileSync(path, text.replace(from, to));
+  const write = (file: string, text: string) => {
+    mkdirSync(dirname(join(project, file)), { recursive: true });
+    writeFileSync(join(project, file), text);
   };
 
-  it('passes the generated configuration with its painted pictures', () => {
-    symlinkSync(join(root, 'downloaded_assets'), join(project, 'downloaded_assets'));
+  /** A builder's configuration, with the list of its pictures that the picture step writes. */
+  function writeConfiguration(config: AppConfig) {
+    write(
+      'src/config/generated/appConfig.ts',
+      `export const appConfig = () => (${JSON.stringify(config)});\n`,
+    );
+    const listed = testPicturePaths().map((path) => `  '${path}': 1,\n`);
+    write('src/config/derived/packagedAssets.ts', `export const packagedAssets = {\n${listed.join('')}};\n`);
+  }
+
+  const paintPictures = () => testPicturePaths().forEach((path) => write(path, 'picture'));
+
+  it('passes a configuration whose pictures are all there', () => {
+    writeConfiguration(testConfig());
+    paintPictures();
     expect(() => checkAppConfiguration(project, generated)).not.toThrow();
   });
 
-  it('stops on a fault written into the generated code', () => {
-    symlinkSync(join(root, 'downloaded_assets'), join(project, 'downloaded_assets'));
-    edit(
-      'src/config/generated/galleries.ts',
-      "gallery('cityscapes', 'Cityscapes', 0xf64f, 2,",
-      "gallery('cityscapes', 'Cityscapes', 0xf64f, 0,",
-    );
+  it('stops on a fault in the configuration, naming its record, field and value', () => {
+    const config = testConfig();
+    writeConfiguration({
+      ...config,
+      contents: config.contents.map((content) =>
+        content.config.route === testRoutes.secondGallery
+          ? { ...content, config: { ...(content.config as PhotoGalleryConfig), columns: 0 } }
+          : content,
+      ),
+    });
+    paintPictures();
     expect(() => checkAppConfiguration(project, generated)).toThrow(
       "The app's configuration has 1 fault(s):\n" +
-        '  PhotoGalleryConfig(route: /photogallery_1674109765_19118d01d8, title: Cityscapes): columns is 0;',
+        `  PhotoGalleryConfig(route: ${testRoutes.secondGallery}, title: Second gallery): columns is 0;`,
     );
   });
 
-  it('stops when the pictures are not painted', () => {
+  it('stops when the pictures are not there', () => {
+    writeConfiguration(testConfig());
     expect(() => checkAppConfiguration(project, generated)).toThrow(
-      'DrawerConfig: headerImage.path is "downloaded_assets/file_1674544479257.jpg"; expected the path of a packaged picture',
+      'DrawerConfig: headerImage.path is "downloaded_assets/file_2.jpg"; expected the path of a packaged picture',
+    );
+  });
+
+  it('stops, saying what writes it, when the list of pictures is missing', () => {
+    writeConfiguration(testConfig());
+    rmSync(join(project, 'src/config/derived'), { recursive: true });
+    expect(() => checkAppConfiguration(project, generated)).toThrow(
+      'src/config/derived/packagedAssets.ts is missing: `npm run pictures` writes it from the configuration',
     );
   });
 });
