@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { appBarTitle, openApp, startingUp, takesTouches, test } from '../app';
@@ -14,6 +14,16 @@ const galleries = [
 const dashboard = (page: Page) => page.getByLabel('Dashboard page').last();
 const galleryPage = (page: Page) => page.getByLabel('Gallery page');
 
+/** The colour that shows behind an element: that of the nearest box with a background. */
+const colourBehind = (element: Locator) =>
+  element.evaluate((start) => {
+    for (let box: Element | null = start; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+
 async function openGallery(page: Page, title: string) {
   await openApp(page);
   await dashboard(page).getByRole('button', { name: title }).tap();
@@ -21,16 +31,12 @@ async function openGallery(page: Page, title: string) {
   await takesTouches(page);
 }
 
-test('the app starts on its dashboard, in its light theme, with its own name and no ads', async ({
-  page,
-}) => {
+test('the app starts on its dashboard, with its own name and no ads', async ({ page }) => {
   await openApp(page);
   await expect(appBarTitle(page, 'Coastline')).toBeVisible();
   await expect(page).toHaveTitle('Coastline Backgrounds');
   await expect(dashboard(page).getByText('On the shore', { exact: true })).toBeVisible();
   await expect(dashboard(page).getByText('New pictures every season', { exact: true })).toBeVisible();
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  expect(background).toBe('rgb(247, 243, 234)');
   await expect(page.getByText(/test banner|test native ad/i)).toHaveCount(0);
 });
 
@@ -44,9 +50,13 @@ test('the carousel of layout counts 1, 1, 1 lays its cards out in one row', asyn
   expect(new Set(tops.map(Math.round)).size).toBe(1);
 });
 
-test('each gallery draws its pictures in its own number of columns', async ({ page }) => {
+test('each gallery draws its pictures in its own number of columns, on the light background', async ({
+  page,
+}) => {
   for (const { title, columns, pictures } of galleries) {
     await openGallery(page, title);
+    // The light theme's background.
+    expect(await colourBehind(galleryPage(page))).toBe('rgb(247, 243, 234)');
     const tiles = galleryPage(page).getByTestId(/^tile-\d+$/);
     await expect(tiles.first()).toBeVisible();
     const first = (await tiles.nth(0).boundingBox())!;
@@ -64,16 +74,15 @@ test('each gallery draws its pictures in its own number of columns', async ({ pa
   }
 });
 
-test('the drawer lists the dashboard, the galleries and About, and opens each', async ({ page }) => {
+test('the drawer lists the dashboard, the galleries and About, and opens About', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   const drawer = page.getByLabel('Navigation drawer');
   await expect(drawer.getByText('Backgrounds by the sea', { exact: true })).toBeVisible();
-  await expect(drawer.getByRole('button')).toHaveText([
-    'Coastline',
-    ...galleries.map(({ title }) => title),
-    'About this app',
-  ]);
+  const rows = drawer.getByRole('button');
+  const titles = ['Coastline', ...galleries.map(({ title }) => title), 'About this app'];
+  await expect(rows).toHaveCount(titles.length);
+  for (const [index, title] of titles.entries()) await expect(rows.nth(index)).toHaveAccessibleName(title);
   await drawer.getByRole('button', { name: 'About this app' }).tap();
   await expect(appBarTitle(page, 'About this app')).toBeVisible();
   await expect(page).toHaveURL('/about');
