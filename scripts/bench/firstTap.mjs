@@ -86,17 +86,25 @@ export async function timeToInteractive(
   { opened, painted, settled, pages },
 ) {
   let worked = false;
-  await context.exposeBinding('benchTapWorked', () => {
-    worked = true;
+  let tapWorked;
+  const tapWorks = new Promise((done) => {
+    tapWorked = done;
   });
+  const work = () => {
+    worked = true;
+    tapWorked();
+  };
+  await context.exposeBinding('benchTapWorked', work);
   await context.addInitScript(tapWatch, opened);
   if (opened.path !== undefined) {
     page.on('request', (request) => {
-      if (request.isNavigationRequest() && new URL(request.url()).pathname.endsWith(opened.path))
-        worked = true;
+      if (request.isNavigationRequest() && new URL(request.url()).pathname.endsWith(opened.path)) work();
     });
   }
-  const touch = (type, touchPoints) => devTools.send('Input.dispatchTouchEvent', { type, touchPoints });
+  // A touch that lands as the page leaves for another may never be answered; once the tap has worked, no answer
+  // is needed.
+  const touch = (type, touchPoints) =>
+    Promise.race([devTools.send('Input.dispatchTouchEvent', { type, touchPoints }), tapWorks]);
   // Asked for, not awaited: the first tap comes before the page has arrived.
   const loading = page.goto(address, { waitUntil: 'commit' });
   const startedAt = Date.now();
