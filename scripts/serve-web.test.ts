@@ -109,7 +109,7 @@ describe('the web export server', () => {
     expect([answer.status, answer.type]).toEqual([200, 'image/jpeg']);
   });
 
-  it.each(['/', '/photogallery_1674109765_19118d01d8', '/photogallery_1674109765_19118d01d8/7', '/%E0%A4%A'])(
+  it.each(['/', '/photogallery_1000000003_000000000c', '/photogallery_1000000003_000000000c/7', '/%E0%A4%A'])(
     'answers the app route %s with the page',
     async (path) => {
       expect(await get(path)).toEqual({
@@ -178,7 +178,7 @@ describe("the web export server's security headers", () => {
     writeFile('index.html', page(changed));
     try {
       const policy = directives(
-        (await ask('/dashboard_1622192109_b69da91b7d')).headers['content-security-policy'],
+        (await ask('/dashboard_1000000002_000000000b')).headers['content-security-policy'],
       );
       expect(policy['script-src']).toEqual(["'self'", sha256(changed)]);
     } finally {
@@ -201,7 +201,7 @@ describe("the web export server's caching", () => {
   const year = 'public, max-age=31536000, immutable';
   it.each([
     ['the page', '/', 'no-cache'],
-    ['an app route', '/photogallery_1674109765_19118d01d8', 'no-cache'],
+    ['an app route', '/photogallery_1000000003_000000000c', 'no-cache'],
     ['an unhashed picture', '/assets/downloaded_assets/file_1.jpg', 'no-cache'],
     ['an unhashed file', '/metadata.json', 'no-cache'],
     ['a hashed picture', `/assets/downloaded_assets/file_1.${hash}.jpg`, year],
