@@ -123,7 +123,7 @@ async function behaviour(kit, output) {
         [fakeClasses, appClasses, kit.library('kotlin-stdlib.jar'), kit.library('kotlin-test.jar')].join(
           delimiter,
         ),
-        'vantorel.nativecheck.CasesKt',
+        'runtime.nativecheck.CasesKt',
       ],
       {},
     ],
@@ -149,7 +149,7 @@ if (missing.length > 0) {
   process.exit(1);
 }
 const kit = tools();
-const output = mkdtempSync(join(tmpdir(), 'vantorel-kotlin-'));
+const output = mkdtempSync(join(tmpdir(), 'app-kotlin-'));
 try {
   const results = await Promise.all([
     typeCheck(kit, join(output, 'typecheck')),

@@ -24,7 +24,7 @@ const swiftFolder = join(checkout, 'scripts/native/swift');
 const root = process.env.VANTOREL_SWIFT_ROOT ?? '/var/cache/vantorel/swift-debian13';
 /** What the root holds; a root made for another list is made again. */
 const rootRecipe = { suite: 'trixie', packages: ['swiftlang', 'libc6-dev'] };
-const recipeFile = 'etc/vantorel-swift-root.json';
+const recipeFile = 'etc/app-swift-root.json';
 const languageModes = ['5', '6'];
 /** The app's Swift modules and the checks that run each. */
 const checkedModules = [
@@ -120,7 +120,7 @@ async function checkInMode(folder, mode) {
 try {
   const rootSeconds = rootIsReady() ? null : await makeRoot();
   if (rootSeconds !== null) console.log(`The Debian 13 root with Swift is built (${took(rootSeconds)})`);
-  const folder = mkdtempSync(join(root, 'tmp', 'vantorel-swift-')).slice(root.length);
+  const folder = mkdtempSync(join(root, 'tmp', 'app-swift-')).slice(root.length);
   try {
     mkdirSync(join(root, folder, 'home'));
     const files = [join(swiftFolder, 'ExpoModulesCore/ExpoModulesCore.swift')].concat(

@@ -4,7 +4,7 @@ Pod::Spec.new do |s|
   s.summary        = 'Reads and removes the IAB TCF consent entries in the user defaults of the app'
   s.description    = 'Reads and removes the IAB TCF consent entries in the user defaults of the app'
   s.license        = 'UNLICENSED'
-  s.author         = 'Ferrowick'
+  s.author         = 'App runtime'
   s.homepage       = 'https://docs.expo.dev/modules/'
   s.platforms      = { :ios => '16.4' }
   s.swift_version  = '5.9'

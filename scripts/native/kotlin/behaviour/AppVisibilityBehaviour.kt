@@ -1,4 +1,4 @@
-package vantorel.nativecheck
+package runtime.nativecheck
 
 import expo.modules.appvisibility.AppVisibilityModule
 import expo.modules.kotlin.AppContext

@@ -1,4 +1,4 @@
-package vantorel.nativecheck
+package runtime.nativecheck
 
 import android.app.Activity
 import android.app.Application
