@@ -394,6 +394,8 @@ function fullPictureBytes(directory, gallery, count) {
   return (sizes.reduce((sum, size) => sum + size, 0) / sizes.length) * count;
 }
 
+/** A label of a printed figure, padded so that the figure starts where the others do. */
+const aligned = (label) => `${label} `.padEnd(44);
 const columnsOf = (columns) => `${columns} column${columns > 1 ? 's' : ''}`;
 
 /** What the configuration gives the bench to drive, and which roads it lacks. */
@@ -540,8 +542,9 @@ async function measureRoads(browser) {
   }
   const { appFling, floorFling, swipeLongTasks } = await smoothness(browser);
   const flicksOf = ({ flicks, reached }) => (reached ? `${flicks} flicks` : `not within ${flicks} flicks`);
+  const flingLabel = aligned(`fling to tile ${flingTiles} of ${measured.title}:`);
   console.log(
-    `  fling to tile ${flingTiles} of ${measured.title}: ${flicksOf(appFling)}, floor ${flicksOf(floorFling)}; ` +
+    `  ${flingLabel}${flicksOf(appFling)}, floor ${flicksOf(floorFling)}; ` +
       `long tasks over 50 ms during it ${appFling.longTasks}, floor ${floorFling.longTasks}; ` +
       `during 20 viewer swipes ${swipeLongTasks}`,
   );
@@ -555,7 +558,7 @@ async function measureRoads(browser) {
   const megabytes = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   const growth = (key) => ((heap.second[key] - heap.first[key]) / 1048576).toFixed(2);
   console.log(
-    `  JS heap after ${roads.galleries.length} galleries and ${roundSwipes} swipes: ` +
+    `  ${aligned(`JS heap after ${roads.galleries.length} galleries and ${roundSwipes} swipes:`)}` +
       `${megabytes(heap.first.used)} (after a round to warm up); ` +
       `after a second identical round ${megabytes(heap.second.used)}, growth ${growth('used')} MB, ` +
       `of it compiled code ${growth('code')} MB`,

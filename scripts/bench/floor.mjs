@@ -56,7 +56,11 @@ const viewerPage = ([first]) =>
  * Writes the floor pages and their pictures into a new temporary folder and returns it: the first page shows the
  * picture that the user taps first, full page, as its link to the gallery's grid (the Home picture of a full-page
  * home, else the gallery's card), and the grid's tiles lead to the gallery's first picture.
- * @param {{ gallery: import('./roads.mjs').GalleryRoad, fullPageHome: boolean, screen: { width: number, pixelRatio: number } }} floor
+ * @param {{
+ *   gallery: import('./roads.mjs').GalleryRoad,
+ *   fullPageHome: boolean,
+ *   screen: { width: number, pixelRatio: number },
+ * }} floor
  */
 export function writeFloor({ gallery, fullPageHome, screen }) {
   const folder = mkdtempSync(join(tmpdir(), 'bench-floor-'));
