@@ -29,7 +29,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8124);
 // The web export to measure; another checkout or run can point at its own.
 const dist = process.env.BENCH_DIST ?? 'dist-web';
-// The same build with the outside services left out (VANTOREL_OUTSIDE_SERVICES=off), to weigh them.
+// The same build with the outside services left out (the build setting outsideServices=off), to weigh them.
 const distWithoutServices = process.env.BENCH_DIST_WITHOUT_SERVICES ?? 'dist-web-without-services';
 const base = `http://127.0.0.1:${port}/`;
 const baseWithoutServices = `http://127.0.0.1:${port + 1}/`;

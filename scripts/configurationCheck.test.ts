@@ -7,6 +7,7 @@ import type { AppConfig, PhotoGalleryConfig } from '@/config/types';
 import { testConfig, testPicturePaths, testRoutes } from '@/testing/testConfig';
 
 import { checkAppConfiguration } from './configurationCheck.cjs';
+import { settingsOfCommandLine, variablesOf } from './withSettings.cjs';
 import packageJson from '../package.json';
 import settingTable from '../src/config/generated/buildSettings.json';
 import appIdentity from '../src/config/generated/identity.json';
@@ -16,18 +17,18 @@ const generated = Object.fromEntries(
   Object.entries(settingTable).map(([name, { generated: value }]) => [name, value]),
 );
 
-/** The settings of the browser tests' export, as its npm script sets them. */
-const browserTestSettings = Object.fromEntries(
-  [...packageJson.scripts['export:web:e2e'].matchAll(/(VANTOREL_\w+)=(\S+)/g)].map(([, name, value]) => [
-    name!,
-    value!,
-  ]),
+/** The variables of the browser tests' export, as its npm script sets them. */
+const browserTestSettings: Record<string, string> = variablesOf(
+  settingTable,
+  settingsOfCommandLine(packageJson.scripts['export:web:e2e']),
 );
+const variableOf = (setting: keyof typeof settingTable) => settingTable[setting].variable;
+const settingVariables = new Set(Object.values(settingTable).map(({ variable }) => variable));
 
 /** `expo config` evaluates app.config.ts as every start, export and prebuild does. */
 function expoConfig(settings: Record<string, string>) {
   const env = { ...process.env };
-  for (const name of Object.keys(env)) if (name.startsWith('VANTOREL_')) delete env[name];
+  for (const name of Object.keys(env)) if (settingVariables.has(name)) delete env[name];
   return spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: root,
     env: { ...env, ...settings },
@@ -46,7 +47,7 @@ describe('the app config', () => {
   it('builds with the generated settings', () => expectBuilds({}));
 
   it("builds with the browser tests' settings, whose crash reports go by plain http to this machine", () => {
-    expect(browserTestSettings.VANTOREL_CRASH_REPORT_DSN).toMatch(
+    expect(browserTestSettings[variableOf('crashReportDsn')]).toMatch(
       /^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:\d+\/\d+$/,
     );
     expectBuilds(browserTestSettings);
@@ -54,14 +55,14 @@ describe('the app config', () => {
 
   it('carries a DSN that the build sets in place of the generated one', () => {
     const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example/7654321';
-    const result = expoConfig({ VANTOREL_CRASH_REPORT_DSN: dsn });
+    const result = expoConfig({ [variableOf('crashReportDsn')]: dsn });
     expect(result.status).toBe(0);
     expect(JSON.parse(result.stdout).extra.crashReportDsn).toBe(dsn);
     expect(result.stdout).not.toContain(settingTable.crashReportDsn.generated);
   });
 
   it("stops on a faulty build setting, naming the configuration's record, field and value", () => {
-    const result = expoConfig({ VANTOREL_PUSH_APP_ID: '6d2f9a41-3c87' });
+    const result = expoConfig({ [variableOf('pushAppId')]: '6d2f9a41-3c87' });
     expect(result.status).not.toBe(0);
     expect(result.stderr).toContain('AppConfig: pushAppId is "6d2f9a41-3c87"; expected a UUID text');
   });
