@@ -40,6 +40,24 @@ test('the app starts on its dashboard, with its own name and no ads', async ({ p
   await expect(page.getByText(/test banner|test native ad/i)).toHaveCount(0);
 });
 
+test('the dashboard lays its cards out in its three columns: one card across all three, then one and two', async ({
+  page,
+}) => {
+  await openApp(page);
+  const [wide, narrow, double] = await Promise.all(
+    galleries.map(
+      async ({ title }) => (await dashboard(page).getByRole('button', { name: title }).boundingBox())!,
+    ),
+  );
+  const column = page.viewportSize()!.width / 3;
+  expect(wide!.width).toBeGreaterThan(2.5 * column);
+  expect(Math.round(narrow!.y)).toBe(Math.round(double!.y));
+  expect(narrow!.y).toBeGreaterThan(wide!.y);
+  expect(narrow!.width).toBeLessThan(column);
+  expect(double!.width).toBeGreaterThan(1.5 * column);
+  expect(double!.x).toBeGreaterThan(narrow!.x);
+});
+
 test('the carousel of layout counts 1, 1, 1 lays its cards out in one row', async ({ page }) => {
   await openApp(page);
   const cards = ['Wave 1', 'Wave 2', 'Wave 3'].map((title) =>
