@@ -148,11 +148,14 @@ async function main() {
   const config = appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig();
   const named = configurationPictures(config);
   const shownFirst = firstShownPicture(config);
-  const faults = pictureFaults(named, shownFirst);
-  if (faults.length > 0) fail(`cannot paint:\n  ${faults.join('\n  ')}`);
   const toPaint = new Set(
     named.map(({ path: picture }) => picture).filter((picture) => force || !existsSync(inProject(picture))),
   );
+  const supplied = new Set(
+    named.map(({ path: picture }) => picture).filter((picture) => !toPaint.has(picture)),
+  );
+  const faults = pictureFaults(named, shownFirst, supplied);
+  if (faults.length > 0) fail(`cannot paint:\n  ${faults.join('\n  ')}`);
   const sizes = await cardPictureSizes(named, toPaint);
   const plan = planPictures(named, shownFirst, sizes);
   // A copy older than its picture, or of a picture painted now, is made again.

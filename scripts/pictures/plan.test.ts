@@ -299,7 +299,8 @@ describe('the faults of a configuration’s pictures', () => {
     ['assets/picture.jpg', 'leaves downloaded_assets/'],
     ['downloaded_assets//picture.jpg', "has an empty or '.' part"],
     ['downloaded_assets/./picture.jpg', "has an empty or '.' part"],
-    ['downloaded_assets/gallery/picture.gif', 'not a .jpg, .jpeg or .png'],
+    ['downloaded_assets/gallery/picture.gif', 'missing, and only a .jpg, .jpeg or .png is painted'],
+    ['downloaded_assets/gallery/picture.webp', 'missing, and only a .jpg, .jpeg or .png is painted'],
     ['downloaded_assets/gallery/picture', 'not a .jpg, .jpeg or .png'],
     [
       'downloaded_assets/thumbnails/540/picture.jpg',
@@ -315,6 +316,24 @@ describe('the faults of a configuration’s pictures', () => {
     ]);
   });
 
+  it.each([
+    ['downloaded_assets/gallery/own.webp', []],
+    ['downloaded_assets/gallery/own.gif', []],
+    [
+      'downloaded_assets/gallery/own.bmp',
+      ['downloaded_assets/gallery/own.bmp: not a .jpg, .jpeg, .png, .webp or .gif'],
+    ],
+  ])("a builder's own %s, which is there: %j", (path, faults) => {
+    const config = withGalleryImages(['downloaded_assets/gallery/good.jpg', path]);
+    const supplied = JSON.stringify([path]);
+    expect(
+      inNode<string[]>(
+        `pictureFaults(configurationPictures(input), firstShownPicture(input), new Set(${supplied}))`,
+        config,
+      ),
+    ).toEqual(faults);
+  });
+
   it('name every bad path of the configuration, wherever it is named', () => {
     const config = withActivity(
       testRoutes.about,
@@ -327,7 +346,7 @@ describe('the faults of a configuration’s pictures', () => {
     expect(faultsOf(config).sort()).toEqual(
       [
         '/etc/header.jpg: leaves downloaded_assets/',
-        'downloaded_assets/about.webp: not a .jpg, .jpeg or .png',
+        'downloaded_assets/about.webp: missing, and only a .jpg, .jpeg or .png is painted',
       ].sort(),
     );
   });
