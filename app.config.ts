@@ -2,20 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './plugins/skAdNetworkIdentifiers.json';
 import { appIdentity } from './scripts/appIdentity.cjs';
-import { checkAppConfiguration } from './scripts/configurationCheck.cjs';
-import settingTable from './src/config/generated/buildSettings.json';
+import { buildSettingsFrom, checkAppConfiguration } from './scripts/configurationCheck.cjs';
 
-/** Each build setting from its environment variable when set and not blank, else the generated value. */
-function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(settingTable).map(([name, { variable, generated }]) => [
-      name,
-      env[variable]?.trim() || generated,
-    ]),
-  );
-}
-
-const settings = buildSettings(process.env);
+const settings = buildSettingsFrom(__dirname, process.env);
 
 // A faulty configuration stops every start, export and prebuild here, with its faults as the message.
 const app = checkAppConfiguration(__dirname, settings);

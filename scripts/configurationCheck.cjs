@@ -110,4 +110,47 @@ function checkAppConfiguration(root, buildSettings) {
   return config;
 }
 
-module.exports = { appModulesBuiltWith, checkAppConfiguration };
+/**
+ * Each build setting of the app under `root` from its environment variable when set and not blank, else the
+ * generated value.
+ *
+ * @param {string} root
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Record<string, string>}
+ */
+function buildSettingsFrom(root, env) {
+  const table = JSON.parse(readFileSync(path.join(root, 'src/config/generated/buildSettings.json'), 'utf8'));
+  return Object.fromEntries(
+    Object.entries(table).map(([name, { variable, generated }]) => [
+      name,
+      env[variable]?.trim() || generated,
+    ]),
+  );
+}
+
+/**
+ * The configuration of the app under `root`, checked as `checkAppConfiguration` does but for its pictures, which
+ * the picture step is about to make; throws with every other fault as the message.
+ *
+ * @param {string} root
+ * @param {Readonly<Record<string, string>>} buildSettings
+ */
+function checkConfigurationBeforePictures(root, buildSettings) {
+  const requireApp = appModulesBuiltWith(root, buildSettings);
+  const { appConfig } = requireApp('./src/config/generated/appConfig');
+  const { describeFaults, packagedPictureExpected, validateAppConfiguration } =
+    requireApp('./src/config/validation');
+  const config = appConfig();
+  const faults = validateAppConfiguration({ config, packagedAssetPaths: [], buildSettings }).filter(
+    (/** @type {{ expected: string }} */ fault) => fault.expected !== packagedPictureExpected,
+  );
+  if (faults.length > 0) throw new Error(describeFaults(faults));
+  return config;
+}
+
+module.exports = {
+  appModulesBuiltWith,
+  buildSettingsFrom,
+  checkAppConfiguration,
+  checkConfigurationBeforePictures,
+};

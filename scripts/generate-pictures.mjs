@@ -28,7 +28,9 @@ import { planPictures } from './pictures/plan.mjs';
 import { reportProgress } from './pictures/progress.mjs';
 import { writeWebPage } from './pictures/webPage.mjs';
 
-const { appModulesBuiltWith } = createRequire(import.meta.url)('./configurationCheck.cjs');
+const { buildSettingsFrom, checkConfigurationBeforePictures } = createRequire(import.meta.url)(
+  './configurationCheck.cjs',
+);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DERIVED = 'src/config/derived';
@@ -144,8 +146,8 @@ async function main() {
   if (unknown.length > 0) fail(`unknown argument ${unknown[0]} (usage: generate-pictures.mjs [--force])`);
   const force = args.includes('--force');
   const started = performance.now();
-  // The generated configuration as the app reads it; the pictures it names need none of the build settings.
-  const config = appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig();
+  // A faulty configuration stops the build here already, before anything is painted for it.
+  const config = checkConfigurationBeforePictures(root, buildSettingsFrom(root, process.env));
   const named = configurationPictures(config);
   const shownFirst = firstShownPicture(config);
   const toPaint = new Set(

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -45,7 +46,11 @@ function builderConfig(): AppConfig {
         blocks: {},
       },
       {
-        config: { ...homeTestDashboard(), backgroundImage: { path: home } },
+        config: {
+          ...homeTestDashboard(),
+          backgroundImage: { path: home },
+          items: [{ route: homeTestDashboard().route, key: 'dashboardcard_1_0000000001' }],
+        },
         blocks: {
           dashboardcard_1_0000000001: {
             kind: 'card',
@@ -77,8 +82,18 @@ beforeEach(() => {
     'scripts/pictures',
     'scripts/fonts',
     'src/ui/fonts/fontFiles.ts',
+    // The configuration is checked before anything is painted for it.
+    'src/config',
+    'src/core',
   ])
     cpSync(join(root, path), join(project, path), { recursive: true });
+  rmSync(join(project, 'src/config/generated'), { recursive: true });
+  rmSync(join(project, 'src/config/derived'), { recursive: true, force: true });
+  mkdirSync(join(project, 'src/config/generated'));
+  cpSync(
+    join(root, 'src/config/generated/buildSettings.json'),
+    join(project, 'src/config/generated/buildSettings.json'),
+  );
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   writeFileSync(join(project, 'package.json'), '{}');
 });
@@ -172,5 +187,23 @@ describe('the picture script on a builder’s project', () => {
     expect(result.stderr).toBe(
       'generate-pictures: cannot paint:\n  ../header.jpg: leaves downloaded_assets/\n',
     );
+  });
+
+  it('stops on a fault of the configuration before it paints anything, naming the fault', () => {
+    const config = builderConfig();
+    writeConfiguration({
+      ...config,
+      contents: config.contents.map((content) =>
+        content.config.kind === 'photoGallery'
+          ? { ...content, config: { ...content.config, columns: 0 } }
+          : content,
+      ),
+    });
+    const result = run();
+    expect(result.status).toBe(1);
+    expect(result.stderr).toMatch(
+      /^generate-pictures: The app's configuration has 1 fault\(s\):\n {2}PhotoGalleryConfig\(.*\): columns is 0; /,
+    );
+    expect(existsSync(join(project, 'downloaded_assets'))).toBe(false);
   });
 });

@@ -136,6 +136,9 @@ const blockKindNames: Readonly<Record<DashboardBlock['kind'], string>> = {
   nativeAd: 'NativeAdCard',
 };
 
+/** What a fault of a picture that the build does not ship expects. */
+export const packagedPictureExpected = 'the path of a packaged picture';
+
 /** Every block with the name of its record: its kind, its key and the route of the content that owns it. */
 function ownedBlocks(contents: readonly ActivityContent[]) {
   return contents.flatMap(({ config: activity, blocks }) =>
@@ -163,7 +166,7 @@ function assetFaults(config: AppConfig, packaged: ReadonlySet<string>): ConfigFa
     if (block.kind === 'card' || block.kind === 'button') named.push([record, 'image.path', block.image]);
   }
   return named.flatMap(([record, field, ref]) =>
-    ref && !packaged.has(ref.path) ? [fault(record, field, ref.path, 'the path of a packaged picture')] : [],
+    ref && !packaged.has(ref.path) ? [fault(record, field, ref.path, packagedPictureExpected)] : [],
   );
 }
 
