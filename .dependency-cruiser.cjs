@@ -50,6 +50,17 @@ module.exports = {
       to: { path: '^src/testing/' },
     },
     {
+      name: 'configuration-through-its-entry',
+      comment:
+        "a builder's configuration is read through appConfig, identity.json and buildSettings.json; its other modules are its own",
+      severity: 'error',
+      from: { pathNot: '^src/config/generated/' },
+      to: {
+        path: '^src/config/generated/',
+        pathNot: '^src/config/generated/(appConfig\\.ts|identity\\.json|buildSettings\\.json)$',
+      },
+    },
+    {
       name: 'no-orphan',
       comment: 'a module that nothing imports and that imports nothing',
       severity: 'error',
