@@ -31,13 +31,12 @@ async function openGallery(page: Page, title: string) {
   await takesTouches(page);
 }
 
-test('the app starts on its dashboard, with its own name and no ads', async ({ page }) => {
+test('the app starts on its dashboard, with its own name', async ({ page }) => {
   await openApp(page);
   await expect(appBarTitle(page, 'Coastline')).toBeVisible();
   await expect(page).toHaveTitle('Coastline Backgrounds');
   await expect(dashboard(page).getByText('On the shore', { exact: true })).toBeVisible();
   await expect(dashboard(page).getByText('New pictures every season', { exact: true })).toBeVisible();
-  await expect(page.getByText(/test banner|test native ad/i)).toHaveCount(0);
 });
 
 test('the dashboard lays its cards out in its three columns: one card across all three, then one and two', async ({
@@ -135,6 +134,8 @@ test('a picture opens in the viewer, is shared under its file name and set as bo
   await expect(appBarTitle(page, 'Dunes')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(appBarTitle(page, 'Coastline')).toBeVisible();
+  // Every page asks for a banner and a gallery for interstitials, but the app has no ad units.
+  await expect(page.getByText(/^Test (banner|interstitial|native ad)$/)).toHaveCount(0);
 });
 
 test("the dashboard's search finds the galleries by their tags", async ({ page }) => {
