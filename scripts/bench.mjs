@@ -45,10 +45,10 @@ const adSettings = {
 // A Pixel 7's screen: tiles pick their pictures by their size in pixels.
 const screen = { width: 412, height: 915, pixelRatio: 2.625 };
 
-const { appModulesBuiltWith } = createRequire(import.meta.url)('./configurationCheck.cjs');
+const { readAppConfiguration } = createRequire(import.meta.url)('./configurationCheck.cjs');
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The configuration as the app reads it; the roads need none of the build settings.
-const roads = benchRoads(appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig());
+const roads = benchRoads(readAppConfiguration(root));
 const { home, measured } = roads;
 // The dashboard's page lies over the home's, which stays beneath it.
 const dashboardPages = home ? 2 : 1;

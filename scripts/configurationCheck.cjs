@@ -88,6 +88,15 @@ function appModulesBuiltWith(root, buildSettings) {
 }
 
 /**
+ * The configuration of the app under `root` as the app reads it, for what needs none of the build settings.
+ *
+ * @param {string} root
+ */
+function readAppConfiguration(root) {
+  return appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig();
+}
+
+/**
  * The configuration of the app under `root`, built with these build settings as the binary will be; throws, with
  * every fault of the configuration as the message, unless it may be built.
  *
@@ -153,4 +162,5 @@ module.exports = {
   buildSettingsFrom,
   checkAppConfiguration,
   checkConfigurationBeforePictures,
+  readAppConfiguration,
 };

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { checkout, copyCheckout } from './checkoutCopy.mjs';
 
-const { appModulesBuiltWith } = createRequire(import.meta.url)('./configurationCheck.cjs');
+const { readAppConfiguration } = createRequire(import.meta.url)('./configurationCheck.cjs');
 const { hexColor } = createRequire(import.meta.url)('./appIdentity.cjs');
 
 const name = process.argv[2] ?? 'coastline';
@@ -71,7 +71,7 @@ for (const { label, command, args, quiet = false } of steps) {
 
 /** What names the checkout's own app: its name, package and background colour. */
 function ownAppMarks() {
-  const own = appModulesBuiltWith(checkout, {})('./src/config/generated/appConfig').appConfig();
+  const own = readAppConfiguration(checkout);
   return [own.appName, own.packageName, hexColor(own.theme.colorScheme.background)];
 }
 

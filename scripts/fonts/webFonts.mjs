@@ -11,7 +11,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 const requireHere = createRequire(import.meta.url);
-const { appModulesBuiltWith } = requireHere('../configurationCheck.cjs');
+const { readAppConfiguration } = requireHere('../configurationCheck.cjs');
 
 export const WEB_FONTS = 'web-fonts';
 const PHONE_FILES = 'src/ui/fonts/fontFiles.ts';
@@ -83,7 +83,7 @@ function codePointsInSource(root) {
 
 /** The characters that every web face keeps, in code point order. */
 export function webFontCharacters(root) {
-  const config = appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig();
+  const config = readAppConfiguration(root);
   const { texts, codePoints } = configurationContent(config);
   const fromTexts = [...texts.join('')].map((character) => character.codePointAt(0));
   const fromRanges = TEXT_RANGES.flatMap(([first, last]) =>

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const requireHere = createRequire(import.meta.url);
-const { appModulesBuiltWith } = requireHere('../configurationCheck.cjs');
+const { readAppConfiguration } = requireHere('../configurationCheck.cjs');
 const { hexColor } = requireHere('../appIdentity.cjs');
 
 const template = 'assets/error_page.template.html';
@@ -20,8 +20,7 @@ const errorPage = (templateText, { background, onBackground }) =>
 
 /** Writes the error page of the app under `root`; a page that is already as it should be is left alone. */
 export function writeErrorPage(root) {
-  // The generated configuration as the app reads it; the page needs none of the build settings.
-  const { colorScheme } = appModulesBuiltWith(root, {})('./src/config/generated/appConfig').appConfig().theme;
+  const { colorScheme } = readAppConfiguration(root).theme;
   const page = errorPage(readFileSync(path.join(root, template), 'utf8'), colorScheme);
   const target = path.join(root, errorPagePath);
   // An unchanged page keeps its file's time, so that a running bundler does not take it for a change.
