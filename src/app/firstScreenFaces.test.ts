@@ -11,7 +11,7 @@ import type {
   TextStyleSpec,
   ThemeSpec,
 } from '@/config/types';
-import { testConfig } from '@/testing/testConfig';
+import { testAppBar, testConfig } from '@/testing/testConfig';
 
 import { firstScreenFaces } from './firstScreenFaces';
 
@@ -156,7 +156,7 @@ describe('the faces the first screen draws', () => {
           showAppBar: true,
           showTitle: true,
           navigationButton: 'drawer',
-          theme: { ...theme, appBar: { ...appBarStyle(), titleStyle: lato700(opaque) } },
+          theme: { ...theme, appBar: { ...testAppBar(0xff000000), titleStyle: lato700(opaque) } },
         }),
       ),
       ['Lato_700', 'MaterialIcons'],
@@ -199,13 +199,3 @@ describe('the faces the first screen draws', () => {
     expect(firstScreenFaces({ ...config, initialRoute: '/nowhere' as ActivityRoute })).toEqual([]);
   });
 });
-
-function appBarStyle() {
-  const white = { size: 24, color: 0xffffffff, opacity: 1 };
-  return {
-    backgroundColor: 0xff000000,
-    iconStyle: white,
-    actionsIconStyle: white,
-    systemBars: { statusBarIcons: 'light', navigationBarColor: 0xff000000, navigationBarIcons: 'light' },
-  } as const;
-}

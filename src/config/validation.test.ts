@@ -1,12 +1,13 @@
 import {
   secondTestGallery,
+  testAppBar,
   testBlockKeys,
   testConfig,
   testPicturePaths,
   testRoutes,
 } from '@/testing/testConfig';
 
-import type { ActivityContent, AppBarStyleSpec, AppConfig, ThemeSpec } from './types';
+import type { ActivityContent, AppConfig, ThemeSpec } from './types';
 import {
   assertValidAppConfiguration,
   type ConfigurationUnderCheck,
@@ -33,14 +34,7 @@ const galleryFirstPicture = secondTestGallery().images[0]!.image.path;
 const drawerHeader = config.drawer.headerImage!.path;
 const slidePicture = 'downloaded_assets/slides/slide_1.jpg';
 
-const white = { size: 24, color: 0xffffffff, opacity: 1 };
-const appBar: AppBarStyleSpec = {
-  backgroundColor: 0xff000000,
-  iconStyle: white,
-  actionsIconStyle: white,
-  titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff },
-  systemBars: { statusBarIcons: 'light', navigationBarColor: 0xff000000, navigationBarIcons: 'light' },
-};
+const appBar = testAppBar(0xff000000);
 
 // Broken copies are built by spreading records, so a field may take a value that its type forbids.
 type Loose = Record<string, unknown>;

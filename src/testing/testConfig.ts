@@ -6,6 +6,7 @@ import { buildTextTheme, deriveColors } from '@/config/theme';
 import type {
   AboutConfig,
   ActivityContent,
+  AppBarStyleSpec,
   AppConfig,
   BlockRef,
   CarouselGroup,
@@ -85,6 +86,39 @@ const adFields = {
   bannerNetworks: ['adMobBanner'],
   interstitialNetworks: ['adMobInterstitial'],
 } as const;
+
+/** An app bar of `backgroundColor` with white icons and title over light system bars. */
+export const testAppBar = (backgroundColor: number): AppBarStyleSpec => {
+  const white = { size: 24, color: 0xffffffff, opacity: 1 };
+  return {
+    backgroundColor,
+    iconStyle: white,
+    actionsIconStyle: white,
+    titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff },
+    systemBars: { statusBarIcons: 'light', navigationBarColor: 0xff000000, navigationBarIcons: 'light' },
+  };
+};
+
+/** A dashboard with no app bar, no ads and no blocks of its own, in two columns, but for `change`. */
+export const testDashboard = (route: string, change: Partial<DashboardConfig> = {}): DashboardConfig => ({
+  kind: 'dashboard',
+  route: route as DashboardConfig['route'],
+  icon: testIcon(0xf009),
+  title: 'Dashboard',
+  searchType: 'none',
+  searchTags: [],
+  navigationButton: 'none',
+  showTitle: false,
+  theme: testTheme(),
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerNetworks: [],
+  interstitialNetworks: [],
+  showAppBar: false,
+  columns: 2,
+  items: [],
+  ...change,
+});
 
 /** `count` pictures named "Picture 1", "Picture 2"… in the folder of the gallery at `route`. */
 export function testImages(route: string, count: number): readonly GalleryImage[] {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ActivityConfig, AppBarStyleSpec, ThemeSpec } from '@/config/types';
+import type { ActivityConfig, ThemeSpec } from '@/config/types';
 import { renderPage } from '@/testing/fakeServices';
-import { mainTestDashboard, testTheme } from '@/testing/testConfig';
+import { mainTestDashboard, testAppBar, testTheme } from '@/testing/testConfig';
 
 import { ActivityAppBar, appBarLook } from './ActivityAppBar';
 
@@ -28,15 +28,7 @@ describe('the app bar', () => {
 });
 
 it('lies flat when its colour is not opaque', () => {
-  const white = { size: 34, color: 0xffffffff, opacity: 1 };
-  const seeThrough: AppBarStyleSpec = {
-    backgroundColor: 0x00206150,
-    iconStyle: white,
-    actionsIconStyle: white,
-    titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff },
-    systemBars: { statusBarIcons: 'light', navigationBarColor: 0xff000000, navigationBarIcons: 'light' },
-  };
-  const withAppBar: ThemeSpec = { ...testTheme(), appBar: seeThrough };
+  const withAppBar: ThemeSpec = { ...testTheme(), appBar: testAppBar(0x00206150) };
   expect(appBarLook(withAppBar).opaque).toBe(false);
   expect(appBarLook(testTheme()).opaque).toBe(true);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AdsProvider } from '@/ads/AdsContext';
-import type { AppConfig, DashboardCard, DashboardConfig, NativeAdCard, TitleGroup } from '@/config/types';
+import type { AppConfig, DashboardCard, NativeAdCard, TitleGroup } from '@/config/types';
 import { fakeAds, testNativeUnit } from '@/testing/fakePageAds';
 import { renderPage } from '@/testing/fakeServices';
 import {
@@ -12,7 +12,7 @@ import {
   mainTestDashboardBlocks,
   testBlockKeys,
   testConfig,
-  testTheme,
+  testDashboard,
 } from '@/testing/testConfig';
 
 import { CardBlock } from './blocks/CardBlock';
@@ -66,29 +66,15 @@ it('resolves the blocks of a dashboard once', () => {
 describe('a dashboard that another page covers', () => {
   const route = '/dashboard_1_aaaaaaaaaa';
   const noInsets = { left: 0, top: 0, right: 0, bottom: 0 };
-  const dashboard: DashboardConfig = {
-    kind: 'dashboard',
-    route,
-    icon: { codePoint: 61737, fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', matchTextDirection: false },
+  const dashboard = testDashboard(route, {
     title: 'Covered',
-    searchType: 'none',
-    searchTags: [],
-    navigationButton: 'none',
-    showTitle: false,
-    theme: testTheme(),
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
     nativeNetworks: { networks: ['adMobNative'] },
-    showAppBar: false,
-    columns: 2,
     items: [
       { route, key: 'heading' },
       { route, key: 'ad' },
       { route, key: 'card' },
     ],
-  };
+  });
   // As tall as its text: the grid measures it.
   const heading: TitleGroup = {
     kind: 'titleGroup',

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import type { AppConfig, DashboardBlock, DashboardCard, DashboardConfig, TileSpan } from '@/config/types';
+import type { AppConfig, DashboardBlock, DashboardCard, TileSpan } from '@/config/types';
 import { renderPage } from '@/testing/fakeServices';
-import { testConfig, testTheme } from '@/testing/testConfig';
+import { testConfig, testDashboard } from '@/testing/testConfig';
 
 import { DashboardGrid } from '../DashboardGrid';
 
@@ -33,24 +33,7 @@ const card = (title: string, tile: TileSpan, margin = noInsets): DashboardCard =
   bandColor: 0,
 });
 
-const dashboard: DashboardConfig = {
-  kind: 'dashboard',
-  route,
-  icon: { codePoint: 61737, fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', matchTextDirection: false },
-  title: 'Cards',
-  searchType: 'none',
-  searchTags: [],
-  navigationButton: 'none',
-  showTitle: false,
-  theme: testTheme(),
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  showAppBar: false,
-  columns: 2,
-  items: [],
-};
+const dashboard = testDashboard(route, { title: 'Cards' });
 
 // A grid 400 points wide in two columns, at a pixel ratio of 2: a cell is 200 points, 400 pixels, square.
 const blocks: Readonly<Record<string, DashboardBlock>> = {
