@@ -9,7 +9,7 @@
 // packagedCardCopies.ts), the web page that preloads the first page's picture (pictures/webPage.mjs), the web
 // view's error page in the theme's colours (pictures/errorPage.mjs) and the web build's fonts (fonts/webFonts.mjs).
 // Each picture is seeded by its own path, so painting it again gives the same bytes.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,6 +22,7 @@ import sharp from 'sharp';
 
 import { writeWebFonts } from './fonts/webFonts.mjs';
 import { configurationPictures, firstShownPicture } from './pictures/configurationPictures.mjs';
+import { writeDerivedFile } from './pictures/derivedFile.mjs';
 import { writeErrorPage } from './pictures/errorPage.mjs';
 import { pictureFaults } from './pictures/pictureFaults.mjs';
 import { planPictures } from './pictures/plan.mjs';
@@ -33,7 +34,6 @@ const { buildSettingsFrom, checkConfigurationBeforePictures } = createRequire(im
 );
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DERIVED = 'src/config/derived';
 
 const TEMPORARY = /\.(\d+)\.tmp$/;
 
@@ -61,14 +61,6 @@ async function cardPictureSizes(pictures, toPaint) {
   }
   if (unreadable.length > 0) fail(`cannot read the size of:\n  ${unreadable.join('\n  ')}`);
   return sizes;
-}
-
-// Unchanged lists keep their files' times, so that a running bundler does not take them for changes.
-function writeList(name, text) {
-  const file = inProject(path.join(DERIVED, `${name}.ts`));
-  if (existsSync(file) && readFileSync(file, 'utf8') === text) return;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, text);
 }
 
 function isRunning(pid) {
@@ -199,7 +191,7 @@ async function main() {
       `generate-pictures: painted ${jobs.length} of ${total} pictures (${megabytes} MB) in ${seconds} s on ${threads} threads`,
     );
   }
-  for (const [name, text] of Object.entries(plan.lists)) writeList(name, text);
+  for (const [name, text] of Object.entries(plan.lists)) writeDerivedFile(root, `${name}.ts`, text);
 }
 
 // The web page names the first page's picture by its bytes, so it is written once the pictures are there.

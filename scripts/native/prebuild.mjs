@@ -7,8 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkout, copyCheckout } from '../checkoutCopy.mjs';
-
-const derived = 'src/config/derived';
+import { DERIVED_FOLDER } from '../pictures/derivedFile.mjs';
 
 /**
  * Copies the checkout with its dependencies and pictures linked, not copied.
@@ -20,7 +19,7 @@ function copyCheckoutLinked(target) {
   // The pictures and their lists are made, not carried, as every build makes them first (`npm run pictures`); the
   // app config checks that the configuration's pictures are listed and there.
   symlinkSync(join(checkout, 'downloaded_assets'), join(target, 'downloaded_assets'));
-  cpSync(join(checkout, derived), join(target, derived), { recursive: true });
+  cpSync(join(checkout, DERIVED_FOLDER), join(target, DERIVED_FOLDER), { recursive: true });
 }
 
 /**

@@ -1,16 +1,16 @@
 // Writes the page that the in-app web view shows in place of content that failed to load, in the colours of the
 // app's theme: assets/error_page.template.html with the theme's background and text colours filled in.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { writeDerivedFile } from './derivedFile.mjs';
 
 const requireHere = createRequire(import.meta.url);
 const { readAppConfiguration } = requireHere('../configurationCheck.cjs');
 const { hexColor } = requireHere('../appIdentity.cjs');
 
 const template = 'assets/error_page.template.html';
-/** Where src/platform/webPage/errorPage.ts requires the page from. */
-export const errorPagePath = 'src/config/derived/error_page.html';
 
 /** The page for a colour scheme of the configuration. */
 const errorPage = (templateText, { background, onBackground }) =>
@@ -22,9 +22,6 @@ const errorPage = (templateText, { background, onBackground }) =>
 export function writeErrorPage(root) {
   const { colorScheme } = readAppConfiguration(root).theme;
   const page = errorPage(readFileSync(path.join(root, template), 'utf8'), colorScheme);
-  const target = path.join(root, errorPagePath);
-  // An unchanged page keeps its file's time, so that a running bundler does not take it for a change.
-  if (existsSync(target) && readFileSync(target, 'utf8') === page) return;
-  mkdirSync(path.dirname(target), { recursive: true });
-  writeFileSync(target, page);
+  // src/platform/webPage/errorPage.ts requires the page from there.
+  writeDerivedFile(root, 'error_page.html', page);
 }
