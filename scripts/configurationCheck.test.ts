@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import type { AppConfig, PhotoGalleryConfig } from '@/config/types';
+import { writeConfigurationModule } from '@/testing/builderProject';
 import { testConfig, testPicturePaths, testRoutes } from '@/testing/testConfig';
 
 import { checkAppConfiguration } from './configurationCheck.cjs';
@@ -89,10 +90,7 @@ describe('the configuration check of a project', () => {
 
   /** A builder's configuration, with the list of its pictures that the picture step writes. */
   function writeConfiguration(config: AppConfig) {
-    write(
-      'src/config/generated/appConfig.ts',
-      `export const appConfig = () => (${JSON.stringify(config)});\n`,
-    );
+    writeConfigurationModule(project, config);
     const listed = testPicturePaths().map((path) => `  '${path}': 1,\n`);
     write('src/config/derived/packagedAssets.ts', `export const packagedAssets = {\n${listed.join('')}};\n`);
   }

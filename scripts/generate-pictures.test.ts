@@ -16,6 +16,7 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
 import type { AppConfig } from '@/config/types';
+import { writeConfigurationModule } from '@/testing/builderProject';
 import { homeTestDashboard, testConfig, testRoutes } from '@/testing/testConfig';
 
 const root = join(__dirname, '..');
@@ -100,11 +101,7 @@ beforeEach(() => {
 
 afterEach(() => rmSync(project, { recursive: true, force: true }));
 
-function writeConfiguration(config: AppConfig) {
-  const file = join(project, 'src/config/generated/appConfig.ts');
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `export const appConfig = () => (${JSON.stringify(config)});\n`);
-}
+const writeConfiguration = (config: AppConfig) => writeConfigurationModule(project, config);
 
 async function supply(path: string, width: number, height: number, format: 'png' | 'jpeg') {
   mkdirSync(dirname(join(project, path)), { recursive: true });

@@ -1,16 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { writeConfigurationModule } from '@/testing/builderProject';
 
 const root = join(__dirname, '../..');
 const errorPagePath = 'src/config/derived/error_page.html';
@@ -18,11 +11,7 @@ let project: string;
 
 /** A project whose configuration has only the colours that the page reads; the template is the app's own. */
 function configure(colours: { background: number; onBackground: number }) {
-  mkdirSync(join(project, 'src/config/generated'), { recursive: true });
-  writeFileSync(
-    join(project, 'src/config/generated/appConfig.ts'),
-    `export const appConfig = () => ({ theme: { colorScheme: ${JSON.stringify(colours)} } });\n`,
-  );
+  writeConfigurationModule(project, { theme: { colorScheme: colours } });
 }
 
 function writeErrorPage() {
